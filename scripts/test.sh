@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order CI runs them.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh
+
+export EXPO_OFFLINE=1
+step() { printf '\n== %s\n' "$1"; }
+
+step "typecheck"; npx tsc --noEmit -p .
+step "lint"; npx eslint . --max-warnings 0
+step "format"; npx prettier --check . >/dev/null
+step "unit tests"; npx jest --ci
+step "tenant tests"; npm run --silent test:tenant
+step "web build (test settings)"; EXPO_PUBLIC_E2E=1 npm run --silent build:web >/dev/null
+step "browser tests"; npm run --silent test:e2e

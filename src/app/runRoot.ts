@@ -1,0 +1,2 @@
+// Native runtimes start the registered component themselves.
+export function runRoot(_appName: string): void {}
