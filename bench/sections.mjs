@@ -1,0 +1,45 @@
+import { launch, newPage } from "../e2e/lib/harness.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : "n/a");
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+
+/** Milliseconds from navigation start until `selector` is in the page, over fresh contexts. */
+async function timeToSelector(browser, url, selector, prepare) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await newPage(browser);
+    if (prepare) await prepare(page);
+    await page.goto(url);
+    await page.waitForSelector(selector, { timeout: 30000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await page.context().close();
+  }
+  return median(times);
+}
+
+export const sections = {
+  async frame(ctx) {
+    console.log(
+      `  web JS (gzip): app ${kb(ctx.sizes.app)}, bare ${kb(ctx.sizes.bare)}, ratio ${ratio(ctx.sizes.app, ctx.sizes.bare)} (goal ≤ 3)`,
+    );
+    const browser = await launch();
+    try {
+      const bare = await timeToSelector(browser, ctx.bareUrl, '[data-testid="bare.first"]');
+      const app = await timeToSelector(browser, ctx.appUrl, "[data-testid]");
+      console.log(
+        `  first screen (median of ${RUNS}): app ${ms(app)}, bare ${ms(bare)}, ratio ${ratio(app, bare)} (goal ≤ 1.5)`,
+      );
+    } finally {
+      await browser.close();
+    }
+  },
+};
