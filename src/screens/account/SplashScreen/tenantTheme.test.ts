@@ -1,6 +1,6 @@
 import { runTenantThemeLoad, type ThemeSetters } from "./tenantTheme";
 
-type Reply = { data?: unknown } | null | undefined | Error;
+type Reply = { code?: number; data?: unknown } | null | undefined | Error;
 
 function load(themeReply: Reply, logoReply: Reply = { data: { logo: "/logo.png" } }) {
   const calls: [string, unknown][] = [];

@@ -4,19 +4,18 @@ export const STYLE_THEME = "theme/get-detail";
 export const STYLE_THEME_LOGO = "management/get-setting-portal";
 
 /** Keys of the tenant theme list: colours for 1 to 5, picture paths for the others. */
-export const ThemeItemKey = {
-  MAIN_COLOR: 1,
-  HEADER_TITLE_COLOR: 2,
-  RIGHT_ANSWER_COLOR: 3,
-  WRONG_ANSWER_COLOR: 4,
-  CHECK_COLOR: 5,
-  NO_DATA_IMAGE: 6,
-  HEADER_BACKGROUND: 8,
-  COURSE_TEST_RESULT_IMAGE: 10,
-  EXAM_RESULT_IMAGE: 11,
-  DEFAULT_COURSE_IMAGE: 19,
-} as const;
-export type ThemeItemKey = (typeof ThemeItemKey)[keyof typeof ThemeItemKey];
+export enum ThemeItemKey {
+  MAIN_COLOR = 1,
+  HEADER_TITLE_COLOR = 2,
+  RIGHT_ANSWER_COLOR = 3,
+  WRONG_ANSWER_COLOR = 4,
+  CHECK_COLOR = 5,
+  NO_DATA_IMAGE = 6,
+  HEADER_BACKGROUND = 8,
+  COURSE_TEST_RESULT_IMAGE = 10,
+  EXAM_RESULT_IMAGE = 11,
+  DEFAULT_COURSE_IMAGE = 19,
+}
 
 export interface ThemeItem {
   key: number | string;
