@@ -28,7 +28,7 @@ export const CourseListType = {
   Promotion: 4,
   Completed: 5,
 } as const;
-export type CourseListType = (typeof CourseListType)[keyof typeof CourseListType];
+export type CourseListTypeId = (typeof CourseListType)[keyof typeof CourseListType];
 
 /** Display modes of the course card, also the `isCheck` route parameter of `CourseAll`. */
 export type CourseCardMode = "Startning" | "Recommended" | "Promotion" | "Completed";
