@@ -43,6 +43,67 @@ export const ScreenName = {
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
 
+/** The four names that no navigator registers. */
+export type UnregisteredRouteName = "OverView" | "CourseContent" | "DocumentContent" | "SeeResults";
+
+/** Routes of the root stack. */
+export type StackRouteName = Exclude<RouteName, UnregisteredRouteName>;
+
+/** Tabs of the home tabs, in their order. */
+export const HOME_TABS = ["overview", "mycaurse", "MyExam", "trending", "notification"] as const;
+
+export type TabRouteName = (typeof HOME_TABS)[number];
+
+export type HomeTabParamList = { [K in TabRouteName]: undefined };
+
+export type CourseAllKind = "Recommended" | "Startning" | "Promotion" | "Completed";
+
+export type ExamListKind = "InProgress" | "InComming" | "End";
+
+/**
+ * Parameters of each root-stack route as the opening screens pass them. Records owned by a screen
+ * (the course detail, the study conditions' lists) are typed by that screen when it reads them.
+ */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  IntruduceApp: undefined;
+  LoginScreen:
+    | { logoutCheck?: boolean; listBrach?: unknown; portal?: string; screenType?: string }
+    | undefined;
+  Domain: { logoutCheck?: boolean } | undefined;
+  ForgotPassword: { logoutCheck?: boolean } | undefined;
+  ForgotPasswordSuccess: undefined;
+  LoginOptionScreen: undefined;
+  CreationScreen: undefined;
+  HomeTab: undefined;
+  ProfilScreen: { screenType?: string } | undefined;
+  Information: undefined;
+  ChangePassword: undefined;
+  Language: undefined;
+  Achievements: undefined;
+  MyCourse: undefined;
+  MyExam: undefined;
+  ExamTopics: undefined;
+  StartExam: { id: number } | undefined;
+  TestQuestion: { id: number; route: "doing" } | undefined;
+  ReviewTest: { type: "view-result"; route: "view-result"; id: number; times: number };
+  Retest: { type: "test"; id: number };
+  ExamResult: { id: number; type?: "last"; route?: "result" };
+  SeeAllExam: { isCheck: ExamListKind };
+  CourseAll: { isCheck: CourseAllKind; titleHeader: string; isCheckDay?: boolean };
+  CourseInProgress: undefined;
+  DetailCourse: { id: number } | undefined;
+  TabDetail: { id: number; courseName: string };
+  StudyConditions: { checkCourse: readonly unknown[]; resCheckCourse: readonly unknown[] };
+  TabCourse: { CourseId: number; ContentId?: number };
+  DetailVideo: { dataVideo: unknown };
+  DetailTraining: { trainingRouteId: number; nameTraining: string; isShowButtomCheck?: boolean };
+  FinishCoures: undefined;
+  Content: undefined;
+  ContentTest: { contentId: number; time?: number } | undefined;
+  misc_not_authorized: undefined;
+};
+
 export const ErrorType = {
   FILE_NOT_FOUND: "e404",
   NO_INTTERNET_CONNECTION: "e4",
