@@ -136,7 +136,11 @@ export interface StoredFile {
  * The object keeps its identity across resets (its members are replaced), so holding
  * `ctx.db` is fine; holding one of its members across requests is not.
  */
-export interface Db {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- grown by declaration merging
+export interface Db extends CoreDb {}
+
+/** The members the core itself seeds and uses. */
+export interface CoreDb {
   tenant: Tenant;
   users: User[];
   demoAccounts: DemoAccount[];
