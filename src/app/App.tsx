@@ -1,22 +1,38 @@
+import "@/i18n";
+
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from "@react-navigation/native";
-import { Text, View } from "react-native";
+import { Provider } from "react-redux";
+import Toast from "react-native-toast-message";
+import { PersistGate } from "redux-persist/integration/react";
 
+import { setupHttpClient } from "@/api";
+import AppNavigator from "@/app/AppNavigator";
 import { navigationService } from "@/app/navigationService";
+import { NotificationManager } from "@/notifications";
+import { persistor, store } from "@/store";
+
+setupHttpClient(store);
 
 // One slot for the container across renders.
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export default function App() {
+  NotificationManager.configure(navigationRef.current);
   navigationService.configure(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View testID="app.root">
-        <Text>Ostrel4Learner</Text>
-      </View>
-    </NavigationContainer>
+    <Provider store={store}>
+      {/* Nothing below the gate mounts before the sign-in state and theme are restored. */}
+      <PersistGate loading={null} persistor={persistor}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </PersistGate>
+      {/* Outside the gate so a toast shows at any time; last so it draws above the screens. */}
+      <Toast />
+    </Provider>
   );
 }

@@ -1,0 +1,5 @@
+export * from "./client";
+export * from "./config";
+export * from "./fileUrl";
+export * from "./types";
+export { setupHttpClient, TokenRefreshError, type HttpStore } from "./setupHttpClient";

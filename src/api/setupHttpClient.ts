@@ -1,0 +1,211 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import { navigationService } from "@/app/navigationService";
+import { ScreenName } from "@/constants";
+import { UserCreators } from "@/store/user/userSlice";
+import type { UserState } from "@/store/user/types";
+import { getDataFromStorage, IS_TYPE_APP } from "@/utils/storage";
+
+import { apiClient, fileServerClient, REFRESH_TOKEN, toPortalFields } from "./client";
+import { BrandedTenant, ServerConfig } from "./config";
+import { originOf } from "./origin";
+import type { ApiEnvelope, TenantPortal, TokenPair, UnauthorizedBody } from "./types";
+
+export interface HttpStore {
+  getState(): { userReducer: Pick<UserState, "access_token" | "refreshToken" | "domain"> };
+  dispatch(action: UnknownAction): unknown;
+}
+
+const EXPIRED_TOKEN = "TokenLifetimeValidateFailed";
+// A token that the server calls expired right after a refresh would otherwise loop for ever.
+const MAX_RESENDS = 3;
+
+type RequestConfig = InternalAxiosRequestConfig & {
+  // Marks the refresh request, whose failures only the refresh itself handles.
+  isTokenRefresh?: boolean;
+  // How many times the request was resent after a refresh.
+  resendCount?: number;
+};
+
+interface HeldRequest {
+  config: RequestConfig;
+  resolve: (body: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+export class TokenRefreshError extends Error {
+  constructor(readonly reply: unknown) {
+    super("The token refresh gave no access token");
+    this.name = "TokenRefreshError";
+  }
+}
+
+// The bearer token goes only to our own two servers, never to another host.
+const trustedOrigins = new Set(
+  [ServerConfig.SERVER_API, ServerConfig.SERVER_IMG]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== undefined),
+);
+
+const isAbsoluteUrl = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+
+function targetOf(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? "";
+  if (isAbsoluteUrl(url) || !config.baseURL) return url;
+  return `${config.baseURL.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
+}
+
+export function isTrustedUrl(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && trustedOrigins.has(origin);
+}
+
+const isNonEmpty = (value: unknown) => {
+  if (value === undefined || value === null || value === false || value === "") return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === "object") return Object.keys(value).length > 0;
+  return true;
+};
+
+function isExpiredToken(body: unknown): boolean {
+  const errors = (body as UnauthorizedBody | null | undefined)?.Errors;
+  return Array.isArray(errors) && errors.some((item) => item?.Message === EXPIRED_TOKEN);
+}
+
+function errorMember(body: unknown): unknown {
+  return body && typeof body === "object" ? (body as { error?: unknown }).error : undefined;
+}
+
+// Binds the bearer token, reply unwrapping, token refresh and forced sign-out to both clients.
+// Returns a function that unbinds them.
+export function setupHttpClient(
+  store: HttpStore,
+  clients: { api: AxiosInstance; files: AxiosInstance } = {
+    api: apiClient as unknown as AxiosInstance,
+    files: fileServerClient,
+  },
+): () => void {
+  let isRefreshing = false;
+  let pendingRequests: HeldRequest[] = [];
+
+  const addBearer = (config: InternalAxiosRequestConfig) => {
+    const token = store.getState().userReducer.access_token;
+    if (token && isTrustedUrl(targetOf(config))) {
+      config.headers.set("Authorization", `Bearer ${token}`);
+    } else {
+      config.headers.delete("Authorization");
+    }
+    return config;
+  };
+
+  const forcedSignOut = (isTypeApp: string | null | undefined) => {
+    store.dispatch(UserCreators.logout());
+    const name = isTypeApp === "true" ? ScreenName.LOGIN_SCREEN : ScreenName.DOMAIN;
+    navigationService
+      .current()
+      ?.reset({ index: 0, routes: [{ name, params: { logoutCheck: true } }] });
+  };
+
+  const refresh = async (isTypeApp: string | null | undefined) => {
+    isRefreshing = true;
+    const { refreshToken, domain } = store.getState().userReducer;
+    const tenant: TenantPortal | null = isTypeApp === "true" ? BrandedTenant : domain;
+    let pair: TokenPair | undefined;
+    let failure: unknown;
+    try {
+      if (!tenant) throw new TokenRefreshError(undefined);
+      const reply = await clients.api.post<unknown, ApiEnvelope<Partial<TokenPair>> | undefined>(
+        REFRESH_TOKEN,
+        { refreshToken, ...toPortalFields(tenant) },
+        { isTokenRefresh: true } as RequestConfig,
+      );
+      const accessToken = reply?.data?.accessToken;
+      if (typeof accessToken === "string" && accessToken !== "") {
+        // A reply without a new refresh token keeps the one we hold.
+        const nextRefresh = reply?.data?.refreshToken;
+        pair = { accessToken, refreshToken: nextRefresh ? nextRefresh : refreshToken };
+      } else {
+        failure = new TokenRefreshError(reply);
+      }
+    } catch (error) {
+      failure = error;
+    }
+
+    isRefreshing = false;
+    const held = pendingRequests;
+    pendingRequests = [];
+    if (pair) {
+      // The store holds the new token before anything is resent, so the request interceptor uses it.
+      store.dispatch(UserCreators.updateToken(pair));
+      for (const { config, resolve, reject } of held) {
+        clients.api.request(config).then(resolve, reject);
+      }
+    } else {
+      forcedSignOut(isTypeApp);
+      for (const { reject } of held) reject(failure);
+    }
+  };
+
+  const holdUntilRefreshed = (config: RequestConfig, isTypeApp: string | null | undefined) =>
+    new Promise((resolve, reject) => {
+      config.resendCount = (config.resendCount ?? 0) + 1;
+      pendingRequests.push({ config, resolve, reject });
+      if (!isRefreshing) void refresh(isTypeApp);
+    });
+
+  const onApiReply = (response: AxiosResponse) => {
+    const body = response.data as ApiEnvelope | undefined;
+    if (body && typeof body === "object" && isNonEmpty(body.exception)) {
+      return Promise.reject(body.exception);
+    }
+    return body as unknown as AxiosResponse;
+  };
+
+  const onApiFailure = async (error: AxiosError) => {
+    const config = error?.config as RequestConfig | undefined;
+    if (config?.isTokenRefresh) throw error;
+    const isTypeApp = await getDataFromStorage(IS_TYPE_APP);
+    const response = error?.response;
+    if (response?.status === 401) {
+      if (config && isExpiredToken(response.data)) {
+        if ((config.resendCount ?? 0) >= MAX_RESENDS) throw error;
+        return holdUntilRefreshed(config, isTypeApp);
+      }
+      forcedSignOut(isTypeApp);
+      return undefined;
+    }
+    const member = errorMember(response?.data);
+    if (isNonEmpty(member)) throw member;
+    throw error;
+  };
+
+  const ids = {
+    apiRequest: clients.api.interceptors.request.use(addBearer),
+    apiReply: clients.api.interceptors.response.use(onApiReply, onApiFailure),
+    filesRequest: clients.files.interceptors.request.use(addBearer),
+  };
+
+  return () => {
+    clients.api.interceptors.request.eject(ids.apiRequest);
+    clients.api.interceptors.response.eject(ids.apiReply);
+    clients.files.interceptors.request.eject(ids.filesRequest);
+    isRefreshing = false;
+    pendingRequests = [];
+  };
+}
+
+// The library's shared client: nothing in the app sends through it, but it unwraps like ours.
+axios.defaults.baseURL = ServerConfig.SERVER_API;
+axios.interceptors.response.use(
+  (response) => response.data,
+  (error: AxiosError) => {
+    const member = errorMember(error?.response?.data);
+    return Promise.reject(isNonEmpty(member) ? member : error);
+  },
+);

@@ -1,0 +1,12 @@
+import * as ExpoSecureStore from "expo-secure-store";
+
+import type { SecureStore } from "./secureStore.types";
+
+export type { SecureStore } from "./secureStore.types";
+
+export const secureStore: SecureStore = {
+  isDurable: true,
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+};

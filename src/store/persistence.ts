@@ -1,0 +1,115 @@
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistConfig,
+} from "redux-persist";
+import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2";
+import type { Storage } from "redux-persist/es/types";
+
+import type { SecureStore } from "@/platform/secureStore.types";
+
+import { TokenVault } from "./tokenVault";
+import { INITIAL_STATE as USER_INITIAL_STATE } from "./user/userSlice";
+import type { UserState } from "./user/types";
+
+export const PERSIST_KEY = "root";
+export const PERSISTED_SLICES = ["userReducer", "styleThemeReducer"];
+export const PERSIST_VERSION = 1;
+
+type PersistedRecord = { _persist: { version: number; rehydrated: boolean } } & Record<
+  string,
+  unknown
+>;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+// Fields the user slice owns; earlier builds merged every top-level field of the sign-in reply.
+const USER_FIELDS = new Set<string>([
+  ...Object.keys(USER_INITIAL_STATE),
+  "code",
+  "message",
+  "errors",
+  "exception",
+  "data",
+  "loadingLogin",
+  "errorLogin",
+  "loginError",
+]);
+
+export const migrations: MigrationManifest = {
+  1: (state) => {
+    const record = state as PersistedRecord | undefined;
+    if (!record || !isPlainRecord(record.userReducer)) return state;
+    const user = Object.fromEntries(
+      Object.entries(record.userReducer).filter(([field]) => USER_FIELDS.has(field)),
+    );
+    return { ...record, userReducer: user };
+  },
+};
+
+// Only the allow-listed slices, and only when they are records; anything else reads as absent.
+function keepWellFormed(state: unknown): PersistedRecord | undefined {
+  if (!isPlainRecord(state)) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const slice of PERSISTED_SLICES) {
+    if (isPlainRecord(state[slice])) kept[slice] = state[slice];
+  }
+  if (Object.keys(kept).length === 0) return undefined;
+  return { ...kept, _persist: { version: PERSIST_VERSION, rehydrated: false } };
+}
+
+function withoutTokens(user: UserState): UserState {
+  const next: UserState = { ...user, access_token: "", refreshToken: "" };
+  if (isPlainRecord(user.data)) {
+    const { accessToken: _access, refreshToken: _refresh, ...data } = user.data;
+    next.data = data;
+  }
+  return next;
+}
+
+// The tokens never reach the device record when the platform has a secure store for them.
+const stripTokens = createTransform<UserState, UserState>(
+  (user) => (isPlainRecord(user) ? withoutTokens(user) : user),
+  (user) => user,
+  { whitelist: ["userReducer"] },
+);
+
+export interface PersistOptions {
+  storage: Storage;
+  secureStore: SecureStore;
+  // redux-persist's restore time-out in ms; 0 turns its timer off (tests).
+  timeout?: number;
+}
+
+export function createPersistConfig<S>(
+  { storage, secureStore, timeout }: PersistOptions,
+  vault: TokenVault,
+): PersistConfig<S> {
+  const migrate = createMigrate(migrations);
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    stateReconciler: autoMergeLevel2,
+    transforms: secureStore.isDurable ? [stripTokens] : [],
+    timeout,
+    // Restore = read, migrate, drop what is malformed, then bring the tokens back from the
+    // secure store; the gate opens only after all of it.
+    migrate: async (state, version) => {
+      const record = keepWellFormed(await migrate(state, version));
+      if (!record || !secureStore.isDurable || !isPlainRecord(record.userReducer)) return record;
+      const tokens = await vault.load();
+      return {
+        ...record,
+        userReducer: {
+          ...record.userReducer,
+          access_token: tokens.accessToken,
+          refreshToken: tokens.refreshToken,
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import { all } from "redux-saga/effects";
+
+import { signInEffect } from "./user/signInEffect";
+
+export function* rootEffect() {
+  yield all([signInEffect()]);
+}

@@ -1,0 +1,68 @@
+import type { ApiEnvelope, ApiErrorItem, TenantPortal, TokenPair } from "@/api/types";
+
+export interface UserProfile {
+  id: number | string;
+  firstName?: string;
+  lastName?: string;
+  // Picture path relative to the file server.
+  avatar?: string;
+  [field: string]: unknown;
+}
+
+// `data` of the sign-in reply.
+export interface LoginData {
+  accessToken?: string;
+  refreshToken?: string;
+  userProfile?: UserProfile;
+  [field: string]: unknown;
+}
+
+// The learner's editable profile as `profile/get-detail-update` returns it.
+export interface ProfileDetail {
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  email?: string;
+  phoneNumber?: string;
+  avatar?: string;
+  [field: string]: unknown;
+}
+
+// The slice never holds a password.
+export interface RememberedCredentials {
+  email: string;
+}
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  listBrach: TenantPortal;
+}
+
+export type LoginReply = ApiEnvelope<LoginData>;
+
+export interface UserState {
+  user: null;
+  access_token: string;
+  token_type: string;
+  expires_in: number | null;
+  expires_at: number | null;
+  hasLogin: boolean;
+  refreshToken: string;
+  domain: TenantPortal | null;
+  detail_profile: ProfileDetail | null;
+  remember: boolean | null;
+  dataRemember: RememberedCredentials | null;
+  // The sign-in reply's envelope, merged in by `loginSuccess`.
+  code?: number;
+  message?: string;
+  errors?: ApiErrorItem[];
+  exception?: unknown;
+  data?: LoginData;
+  // Written only on the idle sign-in effect's path.
+  loadingLogin?: boolean;
+  errorLogin?: boolean;
+  loginError?: unknown;
+}
+
+export type { TokenPair };
