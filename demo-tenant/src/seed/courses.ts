@@ -291,7 +291,13 @@ export function buildCourses(
     });
   });
   // Course 101: the whole information, the course video and no requirements.
-  drafts[0] = { ...drafts[0], progress: 42.6, isRequired: true, videoUrl: COURSE_VIDEO_FILE_ID };
+  drafts[0] = {
+    ...drafts[0],
+    progress: 42.6,
+    isRequired: true,
+    videoUrl: COURSE_VIDEO_FILE_ID,
+    authorId: 901,
+  };
   // Course 102: a bare course (no author story, no about, no picture).
   drafts[1] = { ...drafts[1], about: null, isRequired: false, authorId: 903 };
 
