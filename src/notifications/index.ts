@@ -1,7 +1,13 @@
-// Temporary push manager until the push service lands.
-export const NotificationManager = {
-  configure(_navigation: unknown): void {},
-  async registerNotificationAsync(): Promise<void> {},
-  async unregisterNotificationAsync(): Promise<void> {},
-  unregister(): void {},
-};
+export {
+  NotificationManager,
+  NOTFI_TOKEN,
+  REGISTER_NOTIFICATION,
+  UNREGISTER_NOTIFICATION,
+  NOTIFICATION_CHANNEL_ID,
+  NOTIFICATION_CHANNEL_NAME,
+  type AndroidNotificationPart,
+  type IOSNotificationPart,
+  type LocalNotificationOptions,
+} from "./NotificationManager";
+export { NotificationRouter, routeForPush, targetIdOf, type PushRoute } from "./NotificationRouter";
+export type { PushData } from "@/platform/push";
