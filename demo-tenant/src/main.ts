@@ -13,6 +13,7 @@ import {
   fail,
   type CoreDb,
   type Db,
+  type Hub,
   type RegisterFn,
   type SeedFn,
   type TenantContext,
@@ -38,6 +39,7 @@ export interface RunningTenant {
   urls: { api: string; files: string; hub: string };
   db: Db;
   settings: TenantSettings;
+  hub: Hub;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -273,6 +275,7 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     urls: ctx.urls,
     db,
     settings,
+    hub,
     reset,
     async close() {
       hub.closeAll();

@@ -156,6 +156,19 @@ export type PictureKind = "avatar" | "logo" | "cover";
  * (hills under a sun, for courses, banners and exams). `seed` picks colours deterministically.
  */
 export function picture(kind: PictureKind, seed: string, width?: number, height?: number): Buffer {
+  // Seeds run on every reset; drawing the same picture again would only cost time.
+  const key = `${kind}|${seed}|${width}|${height}`;
+  let png = drawn.get(key);
+  if (!png) {
+    png = draw(kind, seed, width, height);
+    drawn.set(key, png);
+  }
+  return png;
+}
+
+const drawn = new Map<string, Buffer>();
+
+function draw(kind: PictureKind, seed: string, width?: number, height?: number): Buffer {
   const [main, light, dark] = PALETTES[hashText(seed) % PALETTES.length];
   if (kind === "avatar") {
     const s = width ?? 96;
