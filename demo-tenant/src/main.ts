@@ -160,6 +160,8 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     options.tokenLifetimeSeconds ??
     envNumber("TENANT_TOKEN_LIFETIME", process.env.TENANT_TOKEN_LIFETIME) ??
     DEFAULT_LIFETIME;
+  // A lifetime of 0 would hand out tokens already expired: an endless refresh loop.
+  if (!(startLifetime > 0)) throw new Error("TENANT_TOKEN_LIFETIME must be above 0");
   const settings: TenantSettings = {
     tokenLifetimeSeconds: startLifetime,
     refreshLifetimeSeconds: REFRESH_LIFETIME,
