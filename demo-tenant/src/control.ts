@@ -89,7 +89,7 @@ function queryRecord(url: string): Record<string, string | string[]> {
 
 function journalBody(body: unknown): unknown {
   if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
-  return body;
+  return body ?? null;
 }
 
 const entries = new WeakMap<FastifyRequest, JournalEntry>();
@@ -107,7 +107,7 @@ export function attachJournal(app: FastifyInstance, server: "api" | "files", sta
       path,
       query: queryRecord(req.url),
       headers: { ...req.headers },
-      body: undefined,
+      body: null,
       time: new Date().toISOString(),
     });
     entries.set(req, entry);
