@@ -2,8 +2,28 @@ import type { ComponentType } from "react";
 
 import type { RouteName, TabRouteName } from "@/constants";
 
-// Screens of this area by route (each screen types its own route props); the root stack shows a
-// placeholder for any route left out.
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {};
+import { Contents } from "./Contents";
+import { CourseAll } from "./CourseAll";
+import { CourseInProgress } from "./CourseInProgress";
+import { DetailCourse } from "./DetailCourse";
+import { FinishCourse } from "./FinishCourse";
+import { MyCourse } from "./MyCourse";
+import { StudyConditions } from "./StudyConditions";
+import { TabDetail } from "./TabDetail";
 
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {};
+// Screens of this area by route (each screen types its own route props); the root stack shows a
+// placeholder for any route left out. One line per route.
+export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  MyCourse: MyCourse,
+  CourseInProgress: CourseInProgress,
+  CourseAll: CourseAll,
+  DetailCourse: DetailCourse,
+  StudyConditions: StudyConditions,
+  TabDetail: TabDetail,
+  Content: Contents,
+  FinishCoures: FinishCourse,
+};
+
+export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  mycaurse: MyCourse,
+};

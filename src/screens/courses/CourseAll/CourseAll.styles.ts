@@ -1,0 +1,5 @@
+import { ScaledSheet } from "@/theme/scale";
+
+export const styles = ScaledSheet.create({
+  card: { flex: 1, marginLeft: "10@ms" },
+});

@@ -1,0 +1,1 @@
+export { CourseAll } from "./CourseAll";

@@ -1,0 +1,1 @@
+export { CourseInProgress } from "./CourseInProgress";

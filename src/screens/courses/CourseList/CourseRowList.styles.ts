@@ -1,0 +1,22 @@
+import { Colors } from "@/theme";
+import { ScaledSheet } from "@/theme/scale";
+
+export const styles = ScaledSheet.create({
+  content: { paddingHorizontal: "16@ms", paddingTop: "16@ms", paddingBottom: "24@ms" },
+  emptyContent: { flexGrow: 1 },
+  row: {
+    minHeight: 76,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    borderRadius: "12@ms",
+    paddingHorizontal: "10@ms",
+    paddingVertical: "8@ms",
+    marginBottom: "12@ms",
+    shadowColor: "#000",
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,71 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { memo, useCallback, type ReactNode } from "react";
+import { Pressable } from "react-native";
+
+import { NoData, RefreshableList } from "@/components";
+import type { RootStackParamList } from "@/constants";
+
+import type { PagedList } from "../lib/usePagedList";
+import type { CourseListItem } from "../types";
+import { styles } from "./CourseRowList.styles";
+
+const CourseRow = memo(function CourseRow({
+  item,
+  onOpen,
+  children,
+}: {
+  item: CourseListItem;
+  onOpen: (id: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={`course.row.${item.id}`}
+      accessibilityRole="button"
+      onPress={() => onOpen(item.id)}
+      style={styles.row}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+const keyOf = (item: CourseListItem, index: number) => `${item.id ?? "x"}-${index}`;
+
+/** A paged course list: pull-to-refresh, the next page at the end, the empty view when empty. */
+export function CourseRowList({
+  list,
+  renderRow,
+  testID,
+}: {
+  list: PagedList<CourseListItem>;
+  renderRow: (item: CourseListItem) => ReactNode;
+  testID: string;
+}) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const onOpen = useCallback(
+    (id: number) => navigation.navigate("DetailCourse", { id }),
+    [navigation],
+  );
+  const { reload, loadMore } = list;
+  const onRefresh = useCallback(() => reload(true), [reload]);
+
+  return (
+    <RefreshableList
+      testID={testID}
+      data={list.items}
+      keyExtractor={keyOf}
+      renderItem={({ item }: { item: CourseListItem }) => (
+        <CourseRow item={item} onOpen={onOpen}>
+          {renderRow(item)}
+        </CourseRow>
+      )}
+      refreshing={list.refreshing}
+      onRefresh={onRefresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.02}
+      ListEmptyComponent={NoData}
+      contentContainerStyle={list.items.length === 0 ? styles.emptyContent : styles.content}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { CourseRowList } from "./CourseRowList";

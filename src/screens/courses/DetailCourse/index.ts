@@ -1,0 +1,1 @@
+export { DetailCourse } from "./DetailCourse";

@@ -1,0 +1,60 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from "@react-navigation/native";
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { Image, Pressable, Text, View } from "react-native";
+
+import { apiClient } from "@/api";
+import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import type { RootStackParamList } from "@/constants";
+import { Colors, Icons } from "@/theme";
+
+import { styles } from "./FinishCourse.styles";
+
+export const LIST_QUESTION_RESULT = "learner/get-list-course-content-test-question-result";
+
+type FinishParams = { FinishCoures: { courseId?: number } | undefined };
+
+/** A course-result card with fixed values; nothing in the app opens it yet. */
+export function FinishCourse() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<FinishParams, "FinishCoures">>();
+  const courseContentId = params?.courseId;
+
+  useEffect(() => {
+    apiClient.get(LIST_QUESTION_RESULT, { params: { courseContentId } }).catch(() => {});
+  }, [courseContentId]);
+
+  return (
+    <Container type="NO_BG">
+      <Header
+        left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
+        title={t("course.end_course")}
+        right={{ icon1: { icon: Icon.SEARCH, onPress: () => {} } }}
+      />
+      <ChildrenContainer>
+        <View style={styles.card}>
+          <Text style={styles.learner}>Nguyễn Văn An</Text>
+          <Text style={styles.sentence}>Bạn đã hoàn thành bài học Giới thiệu khóa học</Text>
+          <Text style={styles.score}>
+            20/100 <Text style={{ color: Colors.JungleGreen }}>{t("common.point")}</Text>
+          </Text>
+          <ButtonComponent content={t("course.redo_the_lesson")} onClick={() => {}} />
+        </View>
+        <Pressable
+          testID="finish.next"
+          accessibilityRole="button"
+          style={styles.next}
+          onPress={() => navigation.navigate("Content")}
+        >
+          <Image source={Icons.ic_arrow_right} style={styles.nextIcon} />
+        </Pressable>
+      </ChildrenContainer>
+    </Container>
+  );
+}

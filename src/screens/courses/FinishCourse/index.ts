@@ -1,0 +1,1 @@
+export { FinishCourse } from "./FinishCourse";

@@ -1,0 +1,1 @@
+export { MyCourse } from "./MyCourse";

@@ -1,0 +1,1 @@
+export { StudyConditions } from "./StudyConditions";

@@ -1,0 +1,1 @@
+export { TabDetail } from "./TabDetail";
