@@ -10,7 +10,7 @@ import Toast from "react-native-toast-message";
 import { PersistGate } from "redux-persist/integration/react";
 
 import { setupHttpClient } from "@/api";
-import AppNavigator from "@/app/AppNavigator";
+import { AppNavigator } from "@/app/AppNavigator";
 import { navigationService } from "@/app/navigationService";
 import { NotificationManager } from "@/notifications";
 import { persistor, store } from "@/store";

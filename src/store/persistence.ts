@@ -101,13 +101,21 @@ export function createPersistConfig<S>(
     migrate: async (state, version) => {
       const record = keepWellFormed(await migrate(state, version));
       if (!record || !secureStore.isDurable || !isPlainRecord(record.userReducer)) return record;
+      const user = record.userReducer;
+      // Signed out: whatever the secure store still holds is stale and is cleared after the restore.
+      if (user.hasLogin !== true) {
+        return { ...record, userReducer: { ...user, access_token: "", refreshToken: "" } };
+      }
       const tokens = await vault.load();
+      // A record written before the secure store held the tokens still carries them; they move
+      // into the secure store with the first save after the restore.
+      const fromRecord = (value: unknown) => (typeof value === "string" ? value : "");
       return {
         ...record,
         userReducer: {
-          ...record.userReducer,
-          access_token: tokens.accessToken,
-          refreshToken: tokens.refreshToken,
+          ...user,
+          access_token: tokens.accessToken || fromRecord(user.access_token),
+          refreshToken: tokens.refreshToken || fromRecord(user.refreshToken),
         },
       };
     },

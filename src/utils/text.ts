@@ -42,7 +42,7 @@ const BYTE_UNITS = ["Bytes", "KB", "MB", "GB", "TB", "PB", "EB", "ZB", "YB"] as 
 export function formatBytes(bytes: number, decimals = 2): string {
   if (bytes === 0) return "0 Bytes";
   const places = decimals < 0 ? 0 : decimals;
-  // Counted by comparison, not Math.log, so exact powers of 1024 never fall one unit short.
+  // Counted by comparison: Math.log rounds some sizes just below a power of 1024 up a unit.
   let unit = 0;
   while (unit < BYTE_UNITS.length - 1 && bytes >= 1024 ** (unit + 1)) unit += 1;
   const value = parseFloat((bytes / 1024 ** unit).toFixed(places));
