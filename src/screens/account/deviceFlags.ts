@@ -1,5 +1,7 @@
-// Device flags kept in the key-value store; the texts are shared with the HTTP client's forced sign-out.
-export const IS_TYPE_APP = "isTypeApp";
+// Device flags kept in the key-value store; `isTypeApp` is shared with the HTTP client's forced sign-out.
+import { getDataFromStorage, IS_TYPE_APP } from "@/utils";
+
+export { IS_TYPE_APP };
 export const IS_SHOW_INTRODUCE = "isShowIntroduce";
 
 /** The branded build serves its one built-in tenant when `isTypeApp` holds this text. */
@@ -7,4 +9,9 @@ export const BRANDED_MODE = "true";
 
 export function isBrandedMode(mode: string | null | undefined): boolean {
   return mode === BRANDED_MODE;
+}
+
+/** The stored mode; null when absent or unreadable. */
+export async function readAppMode(): Promise<string | null> {
+  return (await getDataFromStorage(IS_TYPE_APP)) ?? null;
 }

@@ -1,4 +1,4 @@
-import { ScreenName, type RouteName } from "@/constants";
+import { ScreenName, type StackRouteName } from "@/constants";
 
 import { BRANDED_MODE, IS_SHOW_INTRODUCE, IS_TYPE_APP, isBrandedMode } from "../deviceFlags";
 
@@ -11,7 +11,11 @@ export interface StartFacts {
 }
 
 /** Where a start lands: the intro on a first start, then home, sign-in or the portal screen. */
-export function chooseStartRoute({ isShowIntroduce, hasLogin, isTypeApp }: StartFacts): RouteName {
+export function chooseStartRoute({
+  isShowIntroduce,
+  hasLogin,
+  isTypeApp,
+}: StartFacts): StackRouteName {
   if (isShowIntroduce !== "true") return ScreenName.INTRODUCE_APP;
   if (hasLogin) return ScreenName.HOME_TAB;
   if (isBrandedMode(isTypeApp)) return ScreenName.LOGIN_SCREEN;
@@ -29,7 +33,7 @@ export interface StartUpDeps {
   /** `hasLogin` as restored, read when the splash first rendered. */
   hasLogin: boolean;
   hideSplash(): void;
-  resetTo(route: RouteName): void;
+  resetTo(route: StackRouteName): void;
   /** Loads the branded tenant's theme; never rejects. */
   loadBrandedTheme(): Promise<void>;
   setTimer?: (run: () => void, ms: number) => unknown;

@@ -1,4 +1,7 @@
 // Tenant theme records and the loader that puts them into the style-theme slice.
+import type { ExamImage, ThemeItem } from "@/store/styleTheme";
+
+export type { ExamImage, ThemeItem };
 
 export const STYLE_THEME = "theme/get-detail";
 export const STYLE_THEME_LOGO = "management/get-setting-portal";
@@ -15,15 +18,6 @@ export enum ThemeItemKey {
   COURSE_TEST_RESULT_IMAGE = 10,
   EXAM_RESULT_IMAGE = 11,
   DEFAULT_COURSE_IMAGE = 19,
-}
-
-export interface ThemeItem {
-  key: number | string;
-  value: string;
-}
-
-export interface ExamImage {
-  value: string;
 }
 
 export interface ThemeDetail {

@@ -1,0 +1,26 @@
+// Signs the demo learner in through the app's own screens, for any browser test that needs a session.
+import { openApp } from "./harness.mjs";
+
+/** The seeded learner with a full profile (see demo-tenant/src/seed/tenant.ts). */
+export const LEARNER = { email: "learner@dorvale.vn", password: "Learner@123" };
+/** The seeded learner without an avatar. */
+export const SECOND_LEARNER = { email: "second@dorvale.vn", password: "Second@123" };
+
+/**
+ * From a fresh page (or one already showing the app) to the home tabs: passes the intro slides of a
+ * first start, fills the sign-in form and waits for the dashboard tab. Resolves once it is shown.
+ */
+export async function signIn(page, { email, password } = LEARNER, { timeout = 15000 } = {}) {
+  if (page.url() === "about:blank") await openApp(page);
+  const intro = page.getByTestId("intro.continue");
+  const emailField = page.getByTestId("login.email");
+  const home = page.getByTestId("home.tab.overview");
+  await intro.or(emailField).or(home).first().waitFor({ timeout });
+  if (await home.isVisible()) return;
+  if (await intro.isVisible()) await intro.click();
+  await emailField.waitFor({ timeout });
+  await emailField.fill(email);
+  await page.getByTestId("login.password").fill(password);
+  await page.getByTestId("login.submit").click();
+  await home.waitFor({ timeout });
+}

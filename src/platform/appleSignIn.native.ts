@@ -1,0 +1,5 @@
+import { Platform } from "react-native";
+
+import type { AppleSignIn } from "./appleSignIn.types";
+
+export const appleSignIn: AppleSignIn = { offered: Platform.OS === "ios" };

@@ -1,0 +1,101 @@
+import { yupResolver } from "@hookform/resolvers/yup";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Controller, useForm } from "react-hook-form";
+import { KeyboardAvoidingView, ScrollView, View } from "react-native";
+import Toast from "react-native-toast-message";
+
+import { apiClient } from "@/api";
+import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import type { RootStackParamList } from "@/constants";
+import { t } from "@/i18n";
+import utils from "@/utils";
+
+import { runSave } from "../saveOutcome";
+import { FormField } from "../shared/FormField";
+import { styles } from "./ChangePassword.styles";
+import { EMPTY_PASSWORDS, passwordSchema, type PasswordValues } from "./passwordSchema";
+
+export const CHANGE_PASSWORD = "profile/change-password";
+
+type Props = NativeStackScreenProps<RootStackParamList, "ChangePassword">;
+
+const FIELDS = [
+  { name: "currentPassword", placeholder: "profile.change_password.password_old" },
+  { name: "newPassword", placeholder: "profile.change_password.password_new" },
+  { name: "confirmPassword", placeholder: "profile.change_password.password_new_enter" },
+] as const;
+
+export function ChangePassword({ navigation }: Props) {
+  const { control, handleSubmit, formState, reset } = useForm<PasswordValues>({
+    resolver: yupResolver(passwordSchema),
+    mode: "all",
+    defaultValues: EMPTY_PASSWORDS,
+  });
+  const { errors } = formState;
+
+  const onSave = async ({ confirmPassword, currentPassword, newPassword }: PasswordValues) => {
+    const outcome = await runSave(
+      () => apiClient.post(CHANGE_PASSWORD, { confirmPassword, currentPassword, newPassword }),
+      {
+        translate: t,
+        joinErrors: (items) =>
+          utils.getErrorsMessage(
+            items.map((e) => ({ message: e.message ?? "" })),
+            t,
+          ),
+        fallbackKey: "profile.change_password.error",
+      },
+    );
+    if (outcome.ok) {
+      reset(EMPTY_PASSWORDS);
+      Toast.show({
+        type: "success",
+        text1: t("notification.title"),
+        text2: t("profile.change_password.success"),
+      });
+    } else {
+      Toast.show({ type: "error", text1: t("notification.title"), text2: outcome.message });
+    }
+  };
+
+  return (
+    <Container type="NO_BG" testID="changePassword.screen">
+      <Header
+        left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
+        title={t("profile.change_password.title")}
+      />
+      <ChildrenContainer>
+        <KeyboardAvoidingView style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {FIELDS.map(({ name, placeholder }) => (
+              <Controller
+                key={name}
+                control={control}
+                name={name}
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <FormField
+                    testID={`changePassword.${name}`}
+                    secret
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={t(placeholder)}
+                    error={errors[name]?.message ? t(errors[name].message) : ""}
+                  />
+                )}
+              />
+            ))}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <View style={styles.footer}>
+          <ButtonComponent
+            testID="changePassword.save"
+            content={t("common.save")}
+            onClick={() => void handleSubmit(onSave)()}
+          />
+        </View>
+      </ChildrenContainer>
+      <Toast />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { Domain } from "./Domain";

@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image, Text, View } from "react-native";
+
+import { Container, HorizontalButton } from "@/components";
+import { ScreenName, type RootStackParamList } from "@/constants";
+import { t } from "@/i18n";
+import { Images } from "@/theme";
+
+import { styles } from "./ForgotPasswordSuccess.styles";
+
+type Props = NativeStackScreenProps<RootStackParamList, "ForgotPasswordSuccess">;
+
+export function ForgotPasswordSuccess({ navigation }: Props) {
+  return (
+    <Container testID="forgotSuccess.screen" withSafeArea style={styles.body}>
+      <View style={styles.center}>
+        <Image source={Images.comming_soon} resizeMode="contain" style={styles.picture} />
+        <Text style={styles.title}>{`${t("login.send_request_success")}!`}</Text>
+        <Text style={styles.text}>{t("login.send_mail_description")}</Text>
+      </View>
+      <HorizontalButton
+        testID="forgotSuccess.back"
+        text={t("login.back_to_login")}
+        iconSide="NONE"
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={() => navigation.popTo(ScreenName.LOGIN_SCREEN)}
+      />
+    </Container>
+  );
+}

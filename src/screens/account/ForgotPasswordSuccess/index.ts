@@ -1,0 +1,1 @@
+export { ForgotPasswordSuccess } from "./ForgotPasswordSuccess";

@@ -1,0 +1,189 @@
+import { yupResolver } from "@hookform/resolvers/yup";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from "react";
+import { Controller, useForm } from "react-hook-form";
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
+import Toast from "react-native-toast-message";
+
+import { apiClient, type ApiEnvelope } from "@/api";
+import { AppIcon, ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import type { RootStackParamList } from "@/constants";
+import { t } from "@/i18n";
+import { useAppDispatch, useAppSelector } from "@/store";
+import { UserCreators, type ProfileDetail } from "@/store/user";
+import { Colors, Size } from "@/theme";
+import { ms } from "@/theme/scale";
+import utils from "@/utils";
+
+import { runSave } from "../saveOutcome";
+import { FormField } from "../shared/FormField";
+import { nameLine, ProfileAvatar } from "../shared/ProfileAvatar";
+import { useMainColor } from "../shared/useMainColor";
+import { styles } from "./Information.styles";
+import { informationSchema } from "./informationSchema";
+import { buildProfileUpdateBody, informationDefaults, type InformationValues } from "./profileBody";
+
+export const UPDATE_PROFILE = "profile/update";
+export const DETAIL_PROFILE = "profile/get-detail-update";
+// The avatar cannot be changed from the app; the upload path is kept for when it can.
+export const IMG_SERVER = "File/upload";
+
+type Props = NativeStackScreenProps<RootStackParamList, "Information">;
+
+export function Information({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const storedProfile = useAppSelector((state) => state.userReducer.detail_profile);
+  const mainColor = useMainColor();
+  const [profile, setProfile] = useState<ProfileDetail | null>(storedProfile);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const { control, handleSubmit, formState } = useForm<InformationValues>({
+    resolver: yupResolver(informationSchema),
+    mode: "all",
+    defaultValues: informationDefaults(storedProfile),
+  });
+  const { errors } = formState;
+
+  useEffect(() => {
+    const listener = Keyboard.addListener("keyboardDidHide", () =>
+      scroll.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => listener.remove();
+  }, []);
+
+  const reloadProfile = useCallback(async () => {
+    try {
+      const reply = await apiClient.get<ApiEnvelope<ProfileDetail>>(DETAIL_PROFILE);
+      // A reply without a profile keeps the one shown rather than blanking it.
+      if (!reply?.data || typeof reply.data !== "object") return;
+      dispatch(UserCreators.detailProfile(reply.data));
+      setProfile(reply.data);
+    } catch {
+      // The profile shown stays as it was.
+    }
+  }, [dispatch]);
+
+  const onSave = async (values: InformationValues) => {
+    const outcome = await runSave(
+      () => apiClient.post(UPDATE_PROFILE, buildProfileUpdateBody(profile, values)),
+      {
+        translate: t,
+        joinErrors: (items) =>
+          utils.getErrorsMessage(
+            items.map((e) => ({ message: e.message ?? "" })),
+            t,
+          ),
+        fallbackKey: "profile.information.error",
+      },
+    );
+    if (outcome.ok) {
+      Toast.show({
+        type: "success",
+        text1: t("notification.title"),
+        text2: t("profile.change_password.success"),
+      });
+      await reloadProfile();
+    } else {
+      Toast.show({ type: "error", text1: t("notification.title"), text2: outcome.message });
+    }
+  };
+
+  const email = profile?.email;
+  const phone = profile?.phoneNumber;
+
+  return (
+    <Container type="NO_BG" testID="information.screen">
+      <Header
+        left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
+        title={t("profile.edit_information.title")}
+      />
+      <ChildrenContainer>
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <ScrollView
+            ref={scroll}
+            contentContainerStyle={[styles.content, { paddingBottom: Size.sizeHeight(50) }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.identity}>
+              <View>
+                <ProfileAvatar
+                  avatar={profile?.avatar}
+                  firstName={profile?.firstName}
+                  color={mainColor}
+                />
+                <Pressable testID="information.camera" style={styles.camera}>
+                  <AppIcon name="camera" size={ms(14)} color={Colors.sendGray} />
+                </Pressable>
+              </View>
+              <Text testID="information.name" style={[styles.name, { color: mainColor }]}>
+                {nameLine(profile)}
+              </Text>
+              <Text style={styles.userName}>{`@${profile?.userName ?? ""}`}</Text>
+            </View>
+            <Controller
+              control={control}
+              name="firstName"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <FormField
+                  testID="information.firstName"
+                  icon="user"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder={t("profile.edit_information.surname")}
+                  autoCapitalize="words"
+                  error={errors.firstName?.message ? t(errors.firstName.message) : ""}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="lastName"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <FormField
+                  testID="information.lastName"
+                  icon="user"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder={t("profile.edit_information.name")}
+                  autoCapitalize="words"
+                  error={errors.lastName?.message ? t(errors.lastName.message) : ""}
+                />
+              )}
+            />
+            <FormField
+              testID="information.email"
+              icon="envelope"
+              editable={false}
+              selectTextOnFocus={false}
+              placeholder={email ? email : "Email"}
+            />
+            <Controller
+              control={control}
+              name="phoneNumber"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <FormField
+                  testID="information.phoneNumber"
+                  icon="phone"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  keyboardType="numeric"
+                  placeholder={phone ? phone : t("profile.edit_information.phone")}
+                />
+              )}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <View style={styles.footer}>
+          <ButtonComponent
+            testID="information.save"
+            content={t("common.save")}
+            onClick={() => void handleSubmit(onSave)()}
+          />
+        </View>
+      </ChildrenContainer>
+      <Toast />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { IntroduceApp } from "./IntroduceApp";

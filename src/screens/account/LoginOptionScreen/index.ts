@@ -1,0 +1,2 @@
+export { LoginOptionScreen } from "./LoginOptionScreen";
+export { ScreenType } from "./loginOptions";

@@ -1,0 +1,1 @@
+export { MiscNotAuthorized } from "./MiscNotAuthorized";

@@ -1,0 +1,178 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef } from "react";
+import { Pressable, ScrollView, Text, View } from "react-native";
+
+import { logout } from "@/api";
+import { AppIcon, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ScreenName, type RootStackParamList } from "@/constants";
+import { t } from "@/i18n";
+import { NotificationManager } from "@/notifications";
+import { useAppDispatch, useAppSelector } from "@/store";
+import { UserCreators } from "@/store/user";
+import { Colors } from "@/theme";
+import { ms } from "@/theme/scale";
+
+import { isBrandedMode, readAppMode } from "../deviceFlags";
+import { nameLine, ProfileAvatar } from "../shared/ProfileAvatar";
+import { useMainColor } from "../shared/useMainColor";
+import { styles } from "./PersonalProfile.styles";
+import { signOutProfile } from "./signOut";
+
+type Props = NativeStackScreenProps<RootStackParamList, "ProfilScreen">;
+
+type Row = {
+  id: string;
+  icon: string;
+  label: string;
+  enabled: boolean;
+  onRowPress?: () => void;
+  onCaretPress?: () => void;
+};
+
+function ProfileRow({ row, last }: { row: Row; last: boolean }) {
+  const content = (
+    <>
+      <AppIcon name={row.icon} size={ms(20)} color={Colors.brightGray} />
+      <Text style={styles.rowLabel}>{t(row.label)}</Text>
+      <Pressable
+        testID={`profile.row.${row.id}.caret`}
+        disabled={!row.onCaretPress}
+        onPress={row.onCaretPress}
+        hitSlop={8}
+      >
+        <AppIcon name="caret-right" size={ms(20)} color={Colors.sendGray} />
+      </Pressable>
+    </>
+  );
+  const style = [styles.row, !last && styles.rowDivider, !row.enabled && styles.dimmed];
+  return (
+    <Pressable
+      testID={`profile.row.${row.id}`}
+      accessibilityRole="button"
+      disabled={!row.onRowPress}
+      onPress={row.onRowPress}
+      style={style}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function Card({ rows }: { rows: Row[] }) {
+  return (
+    <View style={styles.card}>
+      {rows.map((row, i) => (
+        <ProfileRow key={row.id} row={row} last={i === rows.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+export function PersonalProfile({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.userReducer.detail_profile);
+  const mainColor = useMainColor();
+  const mode = useRef<string | null>(null);
+
+  useEffect(() => {
+    void readAppMode().then((value) => {
+      mode.current = value;
+    });
+  }, []);
+
+  const fileRows: Row[] = [
+    {
+      id: "information",
+      icon: "user",
+      label: "profile.information.information_all",
+      enabled: true,
+      onRowPress: () => navigation.navigate(ScreenName.INFORMATION),
+    },
+    {
+      id: "password",
+      icon: "lock",
+      label: "profile.information.change_pass",
+      enabled: true,
+      onRowPress: () => navigation.navigate(ScreenName.CHANGE_PASSWORD),
+    },
+    { id: "trophy", icon: "bookmark", label: "profile.information.trophy", enabled: false },
+    {
+      id: "certification",
+      icon: "award",
+      label: "profile.information.certification",
+      enabled: false,
+    },
+  ];
+  const settingRows: Row[] = [
+    {
+      id: "language",
+      icon: "globe",
+      label: "profile.information.language",
+      enabled: false,
+      onCaretPress: () => navigation.navigate(ScreenName.LANGUAGE),
+    },
+    {
+      id: "notifications",
+      icon: "notification",
+      label: "profile.information.setting_notifications",
+      enabled: false,
+    },
+  ];
+
+  const onSignOut = () =>
+    signOutProfile({
+      logout,
+      unregisterPush: () => NotificationManager.unregister(),
+      clearSignIn: () => dispatch(UserCreators.logout()),
+      // A fresh stack: nothing of the signed-in session stays behind sign-in.
+      openSignIn: () =>
+        navigation.reset({
+          index: 0,
+          routes: [
+            { name: isBrandedMode(mode.current) ? ScreenName.LOGIN_SCREEN : ScreenName.DOMAIN },
+          ],
+        }),
+    });
+
+  return (
+    <Container type="NO_BG" testID="profile.screen">
+      <Header
+        left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
+        title={t("profile.information.title")}
+      />
+      <ChildrenContainer>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.identity}>
+            <ProfileAvatar
+              avatar={profile?.avatar}
+              firstName={profile?.firstName}
+              color={mainColor}
+            />
+            <Text testID="profile.name" style={[styles.name, { color: mainColor }]}>
+              {nameLine(profile)}
+            </Text>
+            <Text
+              testID="profile.userName"
+              style={styles.userName}
+            >{`@${profile?.userName ?? ""}`}</Text>
+          </View>
+          <Text style={styles.sectionTitle}>{t("profile.information.file")}</Text>
+          <Card rows={fileRows} />
+          <Text style={styles.sectionTitle}>{t("profile.information.setting")}</Text>
+          <Card rows={settingRows} />
+        </ScrollView>
+        <View style={styles.signOutBand}>
+          <Pressable
+            testID="profile.signOut"
+            accessibilityRole="button"
+            style={styles.signOut}
+            onPress={onSignOut}
+          >
+            <AppIcon name="logout-o" size={ms(20)} color={Colors.mandy} />
+            <Text style={styles.signOutText}>{t("profile.information.log_out")}</Text>
+          </Pressable>
+        </View>
+      </ChildrenContainer>
+    </Container>
+  );
+}

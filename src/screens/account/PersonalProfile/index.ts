@@ -1,0 +1,1 @@
+export { PersonalProfile } from "./PersonalProfile";

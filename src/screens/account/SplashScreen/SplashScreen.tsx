@@ -1,0 +1,34 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef } from "react";
+
+import { Container } from "@/components";
+import type { RootStackParamList } from "@/constants";
+import { nativeSplash } from "@/platform/splash";
+import { useAppSelector } from "@/store";
+
+import { brandedTenantHost, loadTenantTheme } from "./loadTenantTheme";
+import { runStartUp } from "./startUp";
+
+type Props = NativeStackScreenProps<RootStackParamList, "SplashScreen">;
+
+export function SplashScreen({ navigation }: Props) {
+  // Routing reads the sign-in state as restored, not as it changes later.
+  const hasLogin = useAppSelector((state) => state.userReducer.hasLogin);
+  const restoredHasLogin = useRef(hasLogin);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartUp({
+      storage: AsyncStorage,
+      hasLogin: restoredHasLogin.current === true,
+      hideSplash: () => void nativeSplash.hide(),
+      resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+      loadBrandedTheme: () => loadTenantTheme(brandedTenantHost()),
+    });
+  }, [navigation]);
+
+  return <Container testID="splash" />;
+}
