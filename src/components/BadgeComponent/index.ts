@@ -1,0 +1,1 @@
+export { BadgeComponent, type BadgeComponentProps } from "./BadgeComponent";

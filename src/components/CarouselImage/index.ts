@@ -1,0 +1,6 @@
+export {
+  CarouselImage,
+  examPictureCandidates,
+  pickPicture,
+  type CarouselImageProps,
+} from "./CarouselImage";

@@ -1,0 +1,1 @@
+export { CheckBoxAll, type CheckBoxAllProps } from "./CheckBoxAll";

@@ -1,0 +1,1 @@
+export { ChildrenContainer, type ChildrenContainerProps } from "./ChildrenContainer";

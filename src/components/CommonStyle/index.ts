@@ -1,0 +1,1 @@
+export { CommonStyle } from "./CommonStyle";

@@ -1,0 +1,1 @@
+export { Container, ContainerType, type ContainerProps } from "./Container";

@@ -1,0 +1,1 @@
+export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from "./ErrorBoundary";

@@ -1,0 +1,1 @@
+export { errorCodeLine, ErrorView, type ErrorViewProps } from "./ErrorView";

@@ -1,0 +1,3 @@
+export { Header, type HeaderProps } from "./Header";
+export { headerGlyph, Icon, type HeaderButton } from "./headerIcons";
+export { SEARCH_DEBOUNCE_MS } from "./SearchBox";

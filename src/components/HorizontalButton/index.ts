@@ -1,0 +1,1 @@
+export { HorizontalButton, type HorizontalButtonProps } from "./HorizontalButton";

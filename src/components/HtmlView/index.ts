@@ -1,0 +1,2 @@
+export { HtmlView, type HtmlStyle, type HtmlViewProps } from "./HtmlView";
+export { describeTree, parseHtml, type HtmlNode } from "./htmlTree";

@@ -1,0 +1,1 @@
+export { MarkProgressBar, type IProgressBar, type MarkProgressBarProps } from "./MarkProgressBar";

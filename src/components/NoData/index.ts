@@ -1,0 +1,1 @@
+export { emptyPicture, NoData } from "./NoData";

@@ -1,0 +1,1 @@
+export { Placeholder, PlaceholderShape, type PlaceholderShapeProps } from "./Placeholder";

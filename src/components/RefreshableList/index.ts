@@ -1,0 +1,6 @@
+export {
+  RefreshableList,
+  RefreshableScrollView,
+  type RefreshableListProps,
+  type RefreshableScrollViewProps,
+} from "./RefreshableList";

@@ -1,0 +1,3 @@
+import type { AnimationDriver } from "./animationDriver.types";
+
+export const animationDriver: AnimationDriver = { useNativeDriver: true };
