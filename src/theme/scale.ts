@@ -1,0 +1,1 @@
+export { moderateScale as ms, ScaledSheet } from "react-native-size-matters";
