@@ -1,0 +1,205 @@
+// Training routes tab and detail, reference documents and the full-screen course video.
+import assert from "node:assert/strict";
+import { existsSync } from "node:fs";
+import { stat } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { after, before, beforeEach, describe, test } from "node:test";
+
+import { launch, newPage, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+
+const sessionHelper = new URL("./lib/session.mjs", import.meta.url);
+const skip = existsSync(sessionHelper) ? false : "needs e2e/lib/session.mjs (signIn)";
+
+const HANDBOOK = fileURLToPath(
+  new URL("../demo-tenant/media/safety-handbook.pdf", import.meta.url),
+);
+/** Route cards only, not their date and progress parts. */
+const ROUTE_CARD = /^training\.route\.\d+$/;
+
+let browser;
+let page;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+beforeEach(async () => {
+  if (skip) return;
+  await tenant.reset();
+  await tenant.clearJournal();
+  const { signIn } = await import(sessionHelper);
+  page = await newPage(browser);
+  await openApp(page);
+  await signIn(page);
+  await page.getByTestId("home.tab.overview").waitFor();
+});
+
+async function routeCardIds() {
+  const ids = await page
+    .locator('[data-testid^="training.route."]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute("data-testid")));
+  return ids.filter((id) => ROUTE_CARD.test(id));
+}
+
+async function openTrainingTab() {
+  await page.getByTestId("home.tab.trending").click();
+  await page.getByTestId("training.route.1").waitFor();
+}
+
+/** Scrolls the routes list to its end, the way a learner's wheel or swipe would. */
+async function scrollRoutesToEnd() {
+  const list = page.getByTestId("training.list");
+  await list.hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
+}
+
+function assertNoBrokenValues(text) {
+  for (const broken of ["Invalid Date", "NaN", "undefined", "1/0"]) {
+    assert.ok(!text.includes(broken), `page shows "${broken}"`);
+  }
+}
+
+describe("training routes", { skip }, () => {
+  test("the tab lists ten routes, pages on at the end, and refreshes to page 1", async () => {
+    await openTrainingTab();
+    assert.equal((await routeCardIds()).length, 10);
+    const [first] = await waitForRequest("trainingroute/get-paging-user-training-route");
+    assert.deepEqual(
+      { size: first.query.PageSize, number: first.query.PageNumber, keyword: first.query.Keyword },
+      { size: "10", number: "1", keyword: "" },
+    );
+
+    await scrollRoutesToEnd();
+    await page.getByTestId("training.route.14").waitFor();
+    assert.equal((await routeCardIds()).length, 14);
+    const pages = await waitForRequest("trainingroute/get-paging-user-training-route", {
+      count: 2,
+    });
+    assert.equal(pages[1].query.PageNumber, "2");
+
+    // Two of three steps done; no dates on the self-paced route; an ended one declined.
+    assert.equal(await page.getByTestId("training.route.2.progress").innerText(), "67%");
+    assert.equal(await page.getByTestId("training.route.5.start").innerText(), "Không giới hạn");
+    assert.match(await page.getByTestId("training.route.4").innerText(), /Đã kết thúc/);
+    assert.match(
+      await page.getByTestId("training.route.1.start").innerText(),
+      /^08:00 06\/01\/2025$/,
+    );
+    assertNoBrokenValues(await page.getByTestId("training.list").innerText());
+  });
+
+  test("a route opens step by step and its open step completes with the confirmation", async () => {
+    await openTrainingTab();
+    await page.getByTestId("training.route.1").click();
+    const counter = page.getByTestId("trainingDetail.counter");
+    await counter.waitFor();
+    assert.equal(await counter.innerText(), "1/3 Bước");
+    assert.ok(await page.getByTestId("trainingDetail.completed").isVisible());
+    assert.equal(await page.getByTestId("trainingDetail.previous").isDisabled(), true);
+    assert.equal(await page.getByTestId("trainingDetail.complete").count(), 0);
+
+    await page.getByTestId("trainingDetail.next").click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="trainingDetail.counter"]')?.textContent ===
+        "2/3 Bước",
+    );
+    assert.match(
+      await page.getByTestId("trainingDetail.title").innerText(),
+      /^BƯỚC Kỹ năng nền tảng$/,
+    );
+    assert.equal(await page.getByTestId("trainingDetail.completed").count(), 0);
+    assert.ok(await page.getByTestId("training.step.courses").isVisible());
+    assert.ok(await page.getByTestId("training.step.exam.0.eye").isVisible());
+
+    await page.getByTestId("trainingDetail.complete").click();
+    await page.getByText("Bạn đã hoàn thành bước lộ trình").waitFor();
+    const [sent] = await waitForRequest("trainingroute/set-complete");
+    assert.deepEqual(sent.body, { LearningStepId: 102 });
+    await page.getByText("Đóng").click();
+    await page.getByTestId("trainingDetail.completed").waitFor();
+    assert.equal(await page.getByTestId("trainingDetail.complete").count(), 0);
+
+    // The last step only has exams, no end date, and the next arrow stops there.
+    await page.getByTestId("trainingDetail.next").click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="trainingDetail.counter"]')?.textContent ===
+        "3/3 Bước",
+    );
+    assert.equal(await page.getByTestId("trainingDetail.next").isDisabled(), true);
+    assert.equal(await page.getByTestId("training.step.courses").count(), 0);
+    assert.match(await page.getByTestId("trainingDetail.dates").innerText(), /Không giới hạn/);
+    assert.ok(await page.getByTestId("trainingDetail.complete").isVisible());
+    assertNoBrokenValues(await page.getByTestId("trainingDetail").innerText());
+  });
+
+  test("a refused completion says so and keeps the button", async () => {
+    await tenant.inject({
+      path: "trainingroute/set-complete",
+      status: 400,
+      body: { code: 400, data: null, message: "TRN_LearningStepNotAvailable", errors: [] },
+    });
+    await openTrainingTab();
+    await page.getByTestId("training.route.1").click();
+    await page.getByTestId("trainingDetail.next").click();
+    await page.getByTestId("trainingDetail.complete").click();
+    await page.getByText("Hoàn thành bước lộ trình thất bại").waitFor();
+    await page.getByText("Đóng").click();
+    assert.ok(await page.getByTestId("trainingDetail.complete").isVisible());
+    assert.equal(await page.getByTestId("trainingDetail.completed").count(), 0);
+  });
+
+  test("a route without steps counts 0/0 and shows the empty view", async () => {
+    await openTrainingTab();
+    await page.getByTestId("training.route.6").click();
+    const counter = page.getByTestId("trainingDetail.counter");
+    await counter.waitFor();
+    assert.equal(await counter.innerText(), "0/0 Bước");
+    await page.getByText("Hiện tại không có dữ liệu").waitFor();
+  });
+});
+
+describe("course video and reference documents", { skip }, () => {
+  async function openCourse(id) {
+    await page.getByTestId("home.tab.mycaurse").click();
+    await page.getByTestId(`course.row.${id}`).first().click();
+  }
+
+  test("the course video opens full screen and plays", async () => {
+    await openCourse(101);
+    await page.getByTestId("container.play").click();
+    const video = page.locator('[data-testid="detailVideo"] video');
+    await video.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="detailVideo"] video')?.currentTime ?? 0) > 1,
+      null,
+      { timeout: 15000 },
+    );
+    assert.ok(await video.evaluate((el) => !el.paused && el.duration > 19));
+    await page.getByTestId("detailVideo.back").click();
+    await page.getByTestId("container.play").waitFor();
+    assert.equal(await page.locator('[data-testid="detailVideo"] video').count(), 0);
+  });
+
+  test("a reference document downloads with its server name and size", async () => {
+    await openCourse(101);
+    await page.getByText("Xem thêm").first().click();
+    await page.getByText("Tài liệu", { exact: true }).click();
+    const row = page.getByTestId("references.document.1011");
+    await row.waitFor();
+    await page.getByText("PDF  • 875 Bytes").waitFor();
+    // Without a file no button; with a file the server no longer has, no type line.
+    assert.equal(await page.getByTestId("references.document.1013.download").count(), 0);
+    assert.ok(await page.getByTestId("references.document.1014.download").isVisible());
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByTestId("references.document.1011.download").click(),
+    ]);
+    assert.equal(download.suggestedFilename(), "So tay an toan lao dong.pdf");
+    const saved = await download.path();
+    assert.equal((await stat(saved)).size, (await stat(HANDBOOK)).size);
+    await page.getByTestId("references.document.1011.open").waitFor();
+  });
+});

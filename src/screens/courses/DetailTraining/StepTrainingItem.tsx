@@ -1,0 +1,51 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { AppIcon } from "@/components";
+import { Colors } from "@/theme";
+import { ms } from "@/theme/scale";
+
+import { ProgressRing } from "../Training/ProgressRing";
+import { styles } from "./DetailTraining.styles";
+import { hasCode, isExamItem, type TrainingStepItem } from "./trainingSteps";
+
+export const StepTrainingItem = memo(function StepTrainingItem({
+  item,
+  color,
+  testID,
+}: {
+  item: TrainingStepItem;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    // The rows take presses but lead nowhere yet.
+    <Pressable testID={testID} style={styles.itemRow}>
+      <Text style={styles.itemText} numberOfLines={2} ellipsizeMode="tail">
+        {hasCode(item) && (
+          <Text
+            testID={testID && `${testID}.code`}
+            style={[styles.code, { backgroundColor: color }]}
+          >
+            {` ${item.code} `}
+          </Text>
+        )}
+        {hasCode(item) ? " " : ""}
+        {item.name}
+      </Text>
+      <View style={styles.itemSide}>
+        {isExamItem(item) ? (
+          <View testID={testID && `${testID}.eye`} style={[styles.eye, { backgroundColor: color }]}>
+            <AppIcon name="eye-o" size={ms(12)} color={Colors.white} />
+          </View>
+        ) : (
+          <ProgressRing
+            progress={item.progress}
+            color={color}
+            testID={testID && `${testID}.progress`}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,20 @@
+import { Colors } from "@/theme";
+import { ScaledSheet } from "@/theme/scale";
+
+export const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  player: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+  back: {
+    position: "absolute",
+    top: 42,
+    left: 24,
+    zIndex: 1,
+    width: "40@ms",
+    height: "40@ms",
+    borderRadius: "20@ms",
+    backgroundColor: "rgba(30, 30, 30, 0.12)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pressed: { opacity: 0.7 },
+});

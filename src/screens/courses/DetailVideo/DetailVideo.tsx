@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useVideoPlayer, VideoView } from "expo-video";
+import { useEffect, useState } from "react";
+import { Pressable, StatusBar, View } from "react-native";
+
+import { fileServerClient, fileUrl } from "@/api";
+import { AppIcon } from "@/components";
+import type { RootStackParamList } from "@/constants";
+import { Colors } from "@/theme";
+import { ms } from "@/theme/scale";
+
+import { styles } from "./DetailVideo.styles";
+
+export const GET_VIDEO = "/api/File/info/";
+// Kept beside the video path for the course screens; this screen reads the record it is given.
+export const GET_DETAIL = "course/get-detail";
+
+type Props = NativeStackScreenProps<RootStackParamList, "DetailVideo">;
+
+/** The course's video file id, when the record handed over has one. */
+export function videoFileId(dataVideo: unknown): string | undefined {
+  const id = (dataVideo as { videoUrl?: unknown } | null | undefined)?.videoUrl;
+  return typeof id === "string" && id !== "" ? id : undefined;
+}
+
+export function DetailVideo({ navigation, route }: Props) {
+  const fileId = videoFileId(route.params?.dataVideo);
+  const [filePath, setFilePath] = useState<string>();
+
+  useEffect(() => {
+    if (fileId === undefined) return;
+    let mounted = true;
+    fileServerClient.get(GET_VIDEO + encodeURIComponent(fileId)).then(
+      (reply) => {
+        const path = (reply?.data as { filePath?: unknown } | undefined)?.filePath;
+        if (mounted && typeof path === "string") setFilePath(path);
+      },
+      () => {
+        // No address: the screen stays black with its back button.
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [fileId]);
+
+  const uri = fileUrl(filePath);
+  return (
+    <View testID="detailVideo" style={styles.screen}>
+      <StatusBar hidden />
+      {uri !== undefined && <CourseVideo uri={uri} />}
+      <Pressable
+        testID="detailVideo.back"
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <AppIcon name="arrow-left" size={ms(30)} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function CourseVideo({ uri }: { uri: string }) {
+  // The player is released when the screen goes, which stops the sound with it.
+  const player = useVideoPlayer({ uri });
+  useEffect(() => {
+    // After the view has mounted, so the browser's media element exists to play.
+    player.play();
+  }, [player]);
+  return (
+    <VideoView
+      testID="detailVideo.player"
+      player={player}
+      style={styles.player}
+      nativeControls
+      contentFit="contain"
+      allowsPictureInPicture={false}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { DetailVideo, GET_DETAIL, GET_VIDEO } from "./DetailVideo";
