@@ -294,6 +294,10 @@ describe("formatText", () => {
     expect(formatText("{0} và {0}", 3)).toBe("3 và {0}");
   });
 
+  it.each([undefined, null])("leaves the place empty for a missing value (%p)", (value) => {
+    expect(formatText("{0}, Bạn có còn ở đấy không?", value)).toBe(", Bạn có còn ở đấy không?");
+  });
+
   it("leaves a text without a place as it is", () => {
     expect(formatText("Không có chỗ", "x")).toBe("Không có chỗ");
   });

@@ -37,9 +37,12 @@ export function t(key?: string | null, options?: TOptions): string {
   return String(i18n.t(key, options ?? {}));
 }
 
-/** Puts `value` where the first "{0}" stands; the value is taken literally ("$&" stays "$&"). */
-export function formatText(text: string, value: string | number): string {
-  return text.replace("{0}", () => String(value));
+/**
+ * Puts `value` where the first "{0}" stands; the value is taken literally ("$&" stays "$&"),
+ * and a missing value leaves the place empty rather than showing "undefined".
+ */
+export function formatText(text: string, value: string | number | null | undefined): string {
+  return text.replace("{0}", () => (value == null ? "" : String(value)));
 }
 
 export default i18n;
