@@ -1,21 +1,42 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { Text, View } from "react-native";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
 
-// Temporary root stack until the route table lands.
-const Stack = createNativeStackNavigator();
+import { HomeTab } from "@/app/HomeTab";
+import { guardScreen, NO_BACK_SWIPE, STACK_ROUTES, stackScreenFor } from "@/app/routeScreens";
+import type { RootStackParamList, StackRouteName } from "@/constants";
 
-function Placeholder() {
-  return (
-    <View testID="app.root">
-      <Text>Ostrel4Learner</Text>
-    </View>
-  );
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Built once: a new component per render would remount every screen.
+const SCREENS = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    guardScreen(name === "HomeTab" ? HomeTab : stackScreenFor(name)),
+  ]),
+) as Record<StackRouteName, ReturnType<typeof guardScreen>>;
+
+const NO_SWIPE: NativeStackNavigationOptions = { gestureEnabled: false };
+
+export function screenOptionsFor(name: StackRouteName): NativeStackNavigationOptions | undefined {
+  return NO_BACK_SWIPE.has(name) ? NO_SWIPE : undefined;
 }
 
-export default function AppNavigator() {
+/** The root stack: every screen of the app, headers hidden (screens draw their own). */
+export function AppNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={Placeholder} />
+      {STACK_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          options={screenOptionsFor(name)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
+
+export default AppNavigator;

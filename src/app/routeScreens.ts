@@ -1,0 +1,110 @@
+import { createElement, type ComponentType } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { withErrorBoundary } from "@/components";
+import type { StackRouteName, TabRouteName } from "@/constants";
+import * as account from "@/screens/account/routes";
+import * as courses from "@/screens/courses/routes";
+import * as home from "@/screens/home/routes";
+
+// Each screen types its own route props.
+type Screen = ComponentType<any>;
+
+/** The root stack's entries, in the order the stack registers them. */
+export const STACK_ROUTES = [
+  "SplashScreen",
+  "LoginScreen",
+  "ForgotPassword",
+  "ForgotPasswordSuccess",
+  "LoginOptionScreen",
+  "CreationScreen",
+  "HomeTab",
+  "ProfilScreen",
+  "Information",
+  "ChangePassword",
+  "Language",
+  "MyCourse",
+  "MyExam",
+  "ExamTopics",
+  "StartExam",
+  "TestQuestion",
+  "ReviewTest",
+  "Retest",
+  "ExamResult",
+  "CourseInProgress",
+  "TabCourse",
+  "DetailCourse",
+  "TabDetail",
+  "StudyConditions",
+  "FinishCoures",
+  "Content",
+  "DetailTraining",
+  "SeeAllExam",
+  "CourseAll",
+  "misc_not_authorized",
+  "ContentTest",
+  "DetailVideo",
+  "Domain",
+  "IntruduceApp",
+  "Achievements",
+] as const satisfies readonly StackRouteName[];
+
+/** Entries where the back swipe would leave a screen the learner must not swipe away from. */
+export const NO_BACK_SWIPE: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
+  "HomeTab",
+  "TabCourse",
+]);
+
+const areas = [account, home, courses];
+
+const stackScreens: Partial<Record<StackRouteName, Screen>> = Object.assign(
+  {},
+  ...areas.map((area) => area.stackScreens),
+);
+const tabScreens: Partial<Record<TabRouteName, Screen>> = Object.assign(
+  {},
+  ...areas.map((area) => area.tabScreens),
+);
+
+const placeholders = new Map<string, Screen>();
+
+/** A plain screen standing in for a route whose screen has not been built. */
+export function placeholderFor(name: string): Screen {
+  let screen = placeholders.get(name);
+  if (!screen) {
+    const Placeholder = () =>
+      createElement(
+        View,
+        { testID: `placeholder.${name}`, style: styles.placeholder },
+        createElement(Text, null, name),
+      );
+    Placeholder.displayName = `Placeholder(${name})`;
+    screen = Placeholder;
+    placeholders.set(name, screen);
+  }
+  return screen;
+}
+
+// The stack routes that show a home tab's screen outside the tabs.
+const TAB_OF_ROUTE: Partial<Record<StackRouteName, TabRouteName>> = {
+  MyCourse: "mycaurse",
+  MyExam: "MyExam",
+};
+
+export function stackScreenFor(name: StackRouteName): Screen {
+  const tab = TAB_OF_ROUTE[name];
+  return stackScreens[name] ?? (tab && tabScreens[tab]) ?? placeholderFor(name);
+}
+
+export function tabScreenFor(name: TabRouteName): Screen {
+  return tabScreens[name] ?? placeholderFor(name);
+}
+
+/** The screen inside an error boundary, so a failing screen shows the error view, not a blank app. */
+export function guardScreen(Screen: Screen): Screen {
+  return withErrorBoundary(Screen);
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#fff" },
+});
