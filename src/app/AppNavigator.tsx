@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
+import { StyleSheet, View } from "react-native";
 
 import { HomeTab } from "@/app/HomeTab";
 import { guardScreen, NO_BACK_SWIPE, STACK_ROUTES, stackScreenFor } from "@/app/routeScreens";
@@ -26,17 +27,21 @@ export function screenOptionsFor(name: StackRouteName): NativeStackNavigationOpt
 /** The root stack: every screen of the app, headers hidden (screens draw their own). */
 export function AppNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={screenOptionsFor(name)}
-        />
-      ))}
-    </Stack.Navigator>
+    <View testID="app.root" style={styles.root}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            options={screenOptionsFor(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
   );
 }
 
 export default AppNavigator;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
