@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Image, StyleSheet, type ImageSourcePropType } from "react-native";
 
 import { fileUrl } from "@/api/fileUrl";
+import type { ExamCardItem } from "@/components/Carousel/carouselTypes";
 import { useStyleTheme } from "@/components/common/useStyleTheme";
 import { Images } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -35,7 +36,7 @@ export function pickPicture(candidates: ImageSourcePropType[], seed: number) {
 }
 
 export type CarouselImageProps = {
-  item?: { thumbnail?: string | null } | null;
+  item?: ExamCardItem | null;
   examId?: unknown;
 };
 

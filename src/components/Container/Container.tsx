@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import {
   Dimensions,
-  ImageBackground,
   Pressable,
   StatusBar,
   View,
@@ -14,6 +13,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppIcon } from "@/components/AppIcon";
+import { PictureBackground } from "@/components/common/PictureBackground";
 import { useInsets } from "@/components/common/useInsets";
 import { useOptionalNavigation } from "@/components/common/useOptionalNavigation";
 import { useStyleTheme } from "@/components/common/useStyleTheme";
@@ -81,10 +81,9 @@ export function Container({
     <View style={[styles.fill, styles.white]}>
       {statusBar}
       {imageBg && (
-        <ImageBackground
+        <PictureBackground
           testID="container.picture"
           source={picture}
-          resizeMode="cover"
           style={[styles.picture, { height: SCREEN_HEIGHT * 0.32 }]}
         >
           <Pressable
@@ -109,7 +108,7 @@ export function Container({
               </Pressable>
             </View>
           )}
-        </ImageBackground>
+        </PictureBackground>
       )}
       <Body
         {...rest}

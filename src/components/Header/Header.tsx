@@ -2,7 +2,6 @@ import { memo, type ReactNode } from "react";
 import {
   Dimensions,
   Image,
-  ImageBackground,
   Pressable,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { fileUrl } from "@/api/fileUrl";
 import { AppIcon } from "@/components/AppIcon";
+import { PictureBackground } from "@/components/common/PictureBackground";
 import { themeItemValue } from "@/components/common/themeItems";
 import { useInsets } from "@/components/common/useInsets";
 import { useStyleTheme } from "@/components/common/useStyleTheme";
@@ -132,14 +132,13 @@ function HeaderBase({
   }
 
   return (
-    <ImageBackground
+    <PictureBackground
       testID="header.picture"
       source={{ uri: pictureUri }}
-      resizeMode="cover"
       style={[styles.picture, { height: SCREEN_HEIGHT * 0.15, paddingTop: topMargin }]}
     >
       {row}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

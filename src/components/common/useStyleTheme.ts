@@ -1,4 +1,6 @@
-import { useAppSelector } from "@/store";
+import { useSelector } from "react-redux";
+
+import type { RootState } from "@/store";
 
 export type KitTheme = {
   colorDefauld: string;
@@ -6,11 +8,12 @@ export type KitTheme = {
   examImages: unknown;
 };
 
-// The persisted theme may be missing fields after an upgrade or a failed load.
+// Type-only use of the store module: importing it would build the app's store in every test.
+// The persisted theme may lack fields after an upgrade or a failed load.
 export function useStyleTheme(): KitTheme {
-  const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
-  const imgDefault = useAppSelector((state) => state.styleThemeReducer?.imgDefault);
-  const examImages = useAppSelector((state) => state.styleThemeReducer?.examImages);
+  const colorDefauld = useSelector((state: RootState) => state.styleThemeReducer?.colorDefauld);
+  const imgDefault = useSelector((state: RootState) => state.styleThemeReducer?.imgDefault);
+  const examImages = useSelector((state: RootState) => state.styleThemeReducer?.examImages);
   return {
     colorDefauld: typeof colorDefauld === "string" ? colorDefauld : "",
     imgDefault,
