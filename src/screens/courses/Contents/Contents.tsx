@@ -124,7 +124,7 @@ export function Contents({ courseId }: { courseId?: number }) {
   );
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.contents">
       <Header
         left={{ icon: Icon.BACK, onPress: () => navigation.navigate("DetailCourse", undefined) }}
         title={t("contents.title")}

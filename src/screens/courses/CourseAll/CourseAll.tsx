@@ -48,7 +48,7 @@ export function CourseAll() {
   );
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.all">
       <Header
         left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
         title={t(params?.titleHeader ?? "")}

@@ -53,7 +53,7 @@ export function CourseInProgress() {
   );
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.inProgress">
       <Header
         left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
         title={t("course.course_in_progress")}
@@ -62,7 +62,7 @@ export function CourseInProgress() {
         onChangeSearch={setSearch}
       />
       <ChildrenContainer hidePaddingTop>
-        <CourseRowList list={list} renderRow={renderRow} testID="courses.inprogress.list" />
+        <CourseRowList list={list} renderRow={renderRow} testID="courses.inProgress.list" />
       </ChildrenContainer>
     </Container>
   );

@@ -148,6 +148,7 @@ export function DetailCourse() {
 
   return (
     <Container
+      testID="courses.detail"
       imageBg
       imageUrl={fileUrl(detail?.thumbnail)}
       checkVideo={detail?.videoUrl != null}

@@ -31,7 +31,7 @@ export function FinishCourse() {
   }, [courseContentId]);
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.finish">
       <Header
         left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
         title={t("course.end_course")}

@@ -113,7 +113,7 @@ export function MyCourse() {
   const allEmpty = lists.every((list) => list.loaded && list.items.length === 0);
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.myCourse">
       <Header title={t("course.title")} />
       <ChildrenContainer hidePaddingTop>
         <RefreshableScrollView

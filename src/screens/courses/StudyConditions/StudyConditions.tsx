@@ -96,7 +96,7 @@ export function StudyConditions() {
     );
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.conditions">
       <Header
         left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
         title={t("study_couditions.title")}

@@ -50,7 +50,7 @@ export function TabDetail() {
   };
 
   return (
-    <Container type="NO_BG">
+    <Container type="NO_BG" testID="courses.tabDetail">
       <Header
         left={{ icon: Icon.BACK, onPress: () => navigation.goBack() }}
         title={params?.courseName ?? ""}
