@@ -1,24 +1,46 @@
-// Starts the local tenant and a static server for dist/, then runs every e2e/*.test.mjs file.
-import { spawn } from "node:child_process";
+// Starts the local tenant and a static server for the web build, then runs the e2e/*.test.mjs files
+// (all, or those whose names contain the first argument).
+// E2E_PORT_BASE=N runs on ports N..N+2 (tenant) and N+10 (app) with its own build in dist-N, so
+// several runs can share a machine; without it, dist/ and the default ports are used.
+import { execFileSync, spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { serveStatic } from "./lib/static.mjs";
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4020);
-if (!existsSync("dist/index.html")) {
-  console.error("dist/ is missing: run `npm run build:web` first");
+const base = process.env.E2E_PORT_BASE ? Number(process.env.E2E_PORT_BASE) : undefined;
+const apiPort = base ?? 4010;
+const appPort = base ? base + 10 : Number(process.env.E2E_APP_PORT ?? 4020);
+const distDir = base ? `dist-${base}` : "dist";
+const tenantEnv = base
+  ? { TENANT_API_PORT: `${base}`, TENANT_FILE_PORT: `${base + 1}`, TENANT_HUB_PORT: `${base + 2}` }
+  : {};
+
+if (base) {
+  execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
+    stdio: "ignore",
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: "1",
+      EXPO_PUBLIC_E2E: "1",
+      EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,
+      EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
+      EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
+    },
+  });
+} else if (!existsSync("dist/index.html")) {
+  console.error("dist/ is missing: run `EXPO_PUBLIC_E2E=1 npm run build:web` first");
   process.exit(1);
 }
 
 const tenant = spawn(process.execPath, ["--import", "tsx", "demo-tenant/src/main.ts"], {
   stdio: ["ignore", "inherit", "inherit"],
-  env: { ...process.env, TENANT_QUIET: "1" },
+  env: { ...process.env, ...tenantEnv, TENANT_QUIET: "1" },
 });
 
 async function waitForTenant() {
   const end = Date.now() + 30000;
   while (Date.now() < end) {
     try {
-      const res = await fetch("http://127.0.0.1:4010/__control/health");
+      const res = await fetch(`http://127.0.0.1:${apiPort}/__control/health`);
       if (res.ok) return;
     } catch {
       // not up yet
@@ -32,7 +54,7 @@ let code = 1;
 let server;
 try {
   await waitForTenant();
-  server = await serveStatic("dist", appPort);
+  server = await serveStatic(distDir, appPort);
   const files = readdirSync("e2e")
     .filter((f) => f.endsWith(".test.mjs"))
     .filter((f) => !process.argv[2] || f.includes(process.argv[2]))
@@ -40,7 +62,14 @@ try {
   const runner = spawn(
     process.execPath,
     ["--test", "--test-concurrency=1", "--test-reporter=spec", ...files],
-    { stdio: "inherit", env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${appPort}/` } },
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
+        E2E_TENANT_URL: `http://127.0.0.1:${apiPort}`,
+      },
+    },
   );
   code = await new Promise((ok) => runner.on("exit", (c) => ok(c ?? 1)));
 } finally {
