@@ -12,15 +12,17 @@ export const SECOND_LEARNER = { email: "second@dorvale.vn", password: "Second@12
  */
 export async function signIn(page, { email, password } = LEARNER, { timeout = 15000 } = {}) {
   if (page.url() === "about:blank") await openApp(page);
-  const intro = page.getByTestId("intro.continue");
-  const emailField = page.getByTestId("login.email");
-  const home = page.getByTestId("home.tab.overview");
+  // Screens left below the top of the stack stay in the page, hidden: only visible ones count.
+  const shown = (id) => page.getByTestId(id).filter({ visible: true });
+  const intro = shown("intro.continue");
+  const emailField = shown("login.email");
+  const home = shown("home.tab.overview");
   await intro.or(emailField).or(home).first().waitFor({ timeout });
   if (await home.isVisible()) return;
   if (await intro.isVisible()) await intro.click();
   await emailField.waitFor({ timeout });
   await emailField.fill(email);
-  await page.getByTestId("login.password").fill(password);
-  await page.getByTestId("login.submit").click();
+  await shown("login.password").fill(password);
+  await shown("login.submit").click();
   await home.waitFor({ timeout });
 }
