@@ -3,8 +3,9 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, Text, View } from "react-native";
 
 import { apiClient, fileUrl } from "@/api";
-import { AppIcon, HtmlView, NoData } from "@/components";
+import { AppIcon, HtmlView, NoData, type HtmlStyle } from "@/components";
 import { Colors } from "@/theme";
+import { FONT_FAMILY } from "@/theme/fonts";
 import { ms } from "@/theme/scale";
 
 import type { CourseDetail, UserDetail } from "../types";
@@ -12,6 +13,10 @@ import { styles } from "./TabDetail.styles";
 
 export const GET_INTRODUCE = "course/get-detail";
 export const GET_INTRODUCE_USER = "user/get-detail-user";
+
+// Course descriptions and author stories: paragraphs and links in the regular face at size 12.
+const HTML_TEXT: HtmlStyle = { fontFamily: FONT_FAMILY.POPPINS_REGULAR, fontSize: ms(12) };
+const HTML_TAGS = { p: HTML_TEXT, a: HTML_TEXT };
 
 type IntroduceState =
   | { status: "waiting" }
@@ -68,7 +73,7 @@ export function Introduce({ id }: { id: number }) {
       {about != null && (
         <>
           <Text style={styles.heading}>{t("detail_course.course_content")}</Text>
-          {about !== "" && <HtmlView html={about} />}
+          {about !== "" && <HtmlView html={about} baseStyle={HTML_TEXT} tagsStyles={HTML_TAGS} />}
         </>
       )}
       {author && (
@@ -95,7 +100,9 @@ export function Introduce({ id }: { id: number }) {
               )}
             </View>
           </View>
-          {author.story ? <HtmlView html={author.story} /> : null}
+          {author.story ? (
+            <HtmlView html={author.story} baseStyle={HTML_TEXT} tagsStyles={HTML_TAGS} />
+          ) : null}
         </>
       )}
     </ScrollView>
