@@ -7,6 +7,7 @@ type Options = {
   // Ask before children (a list's own scrolling) get the move.
   capture?: boolean;
   shouldStart(gesture: DragGesture): boolean;
+  onStart?(): void;
   onMove?(gesture: DragGesture): void;
   onRelease?(gesture: DragGesture): void;
   onCancel?(): void;
@@ -17,6 +18,7 @@ type Options = {
 export function useDragGesture({
   capture = false,
   shouldStart,
+  onStart,
   onMove,
   onRelease,
   onCancel,
@@ -36,6 +38,7 @@ export function useDragGesture({
       return false;
     },
     ...(capture ? { onMoveShouldSetResponderCapture: claim } : { onMoveShouldSetResponder: claim }),
+    onResponderGrant: () => onStart?.(),
     onResponderMove: (event) => onMove?.(gestureOf(event)),
     onResponderRelease: (event) => {
       onRelease?.(gestureOf(event));

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
 
 import { useDragGesture } from "./dragGesture";
-
 import {
+  PULL_MAX_PX,
   PULL_THRESHOLD_PX,
   pullDistance,
   releasesRefresh,
@@ -22,11 +22,18 @@ function PullToRefresh({
   style,
 }: PullToRefreshProps) {
   const [pull] = useState(() => new Animated.Value(0));
-  const settle = () =>
+  const settle = () => {
+    document.body.style.userSelect = "";
     Animated.timing(pull, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+  };
   const handlers = useDragGesture({
     capture: true,
     shouldStart: (gesture) => !!onRefresh && startsPull(gesture, isAtTop(), refreshing),
+    // A mouse drag would otherwise select the list's text as it goes.
+    onStart: () => {
+      window.getSelection()?.removeAllRanges();
+      document.body.style.userSelect = "none";
+    },
     onMove: (gesture) => pull.setValue(pullDistance(gesture)),
     onRelease: (gesture) => {
       settle();
@@ -49,7 +56,12 @@ function PullToRefresh({
               extrapolate: "clamp",
             }),
             transform: [
-              { translateY: pull.interpolate({ inputRange: [0, 110], outputRange: [-40, 40] }) },
+              {
+                translateY: pull.interpolate({
+                  inputRange: [0, PULL_MAX_PX],
+                  outputRange: [-40, 40],
+                }),
+              },
             ],
           },
         ]}
