@@ -94,15 +94,14 @@ export function leafContents(course: SeedCourse): StudyingContent[] {
   }));
 }
 
-/** The content a learner stands at in each started, unfinished course, most advanced first. */
+/** The content a learner stands at in each started, unfinished course, most recent first. */
 function studyingContents(db: Db): StudyingContent[] {
   return db.courses
     .filter((c) => c.lists.includes(1) && c.progress > 0 && c.progress < 100)
-    .sort((a, b) => b.progress - a.progress || a.id - b.id)
-    .map((course) => {
+    .map((course, n) => {
       const leaves = leafContents(course);
-      const at = Math.min(leaves.length - 1, Math.floor((course.progress / 100) * leaves.length));
-      return leaves[at];
+      // Learners stand at different places: spread them over the course's contents.
+      return leaves[(n * 3 + 1) % leaves.length];
     })
     .filter((content): content is StudyingContent => content !== undefined);
 }
