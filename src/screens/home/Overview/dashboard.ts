@@ -29,8 +29,8 @@ export const PLACEHOLDER_COURSES: readonly RecommendedItem[] = Object.freeze([
   { empty: true } as RecommendedItem,
 ]);
 
-export function isPlaceholderList(list: readonly { empty?: boolean }[]): boolean {
-  return list.length === 2 && list[0]?.empty === true;
+export function isPlaceholderList(list: readonly unknown[]): boolean {
+  return list.length === 2 && (list[0] as { empty?: unknown } | null)?.empty === true;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
