@@ -32,6 +32,8 @@ beforeEach(() => tenant.reset());
 // Screens below the top of the stack stay in the page, hidden: look at the visible ones.
 const byId = (page, id) => page.getByTestId(id).filter({ visible: true });
 const fieldError = (page, id) => byId(page, `${id}.error`);
+// The kit's check box shows its tick as a glyph inside the box (the web build reports no aria-checked).
+const isTicked = (box) => box.evaluate((el) => (el.firstElementChild?.childElementCount ?? 0) > 0);
 const storage = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** A fresh device on the sign-in screen (the intro passed). */
@@ -50,7 +52,7 @@ async function fillSignIn(page, { email, password }) {
 
 /** The profile hub, from the dashboard's greeting avatar. */
 async function openProfile(page) {
-  await byId(page, "overview.header.avatar").click();
+  await byId(page, "dashboard.avatar").first().click();
   await byId(page, "profile.screen").waitFor();
 }
 
@@ -168,7 +170,7 @@ describe("profile and sign-out", () => {
     await byId(page, "login.email").waitFor();
     assert.equal(await byId(page, "login.email").inputValue(), LEARNER.email);
     assert.equal(await byId(page, "login.password").inputValue(), LEARNER.password);
-    assert.equal(await byId(page, "login.remember").getAttribute("aria-checked"), "true");
+    assert.equal(await isTicked(byId(page, "login.remember")), true);
 
     await byId(page, "login.remember").click();
     await byId(page, "login.submit").click();
@@ -178,6 +180,7 @@ describe("profile and sign-out", () => {
     await byId(page, "login.email").waitFor();
     assert.equal(await byId(page, "login.email").inputValue(), "");
     assert.equal(await byId(page, "login.password").inputValue(), "");
+    assert.equal(await isTicked(byId(page, "login.remember")), false);
   });
 
   test("sign-out unregisters the push token while signed in, then opens sign-in", async () => {
@@ -203,9 +206,12 @@ describe("profile and sign-out", () => {
     await tenant.inject({ path: "user/logout", status: 200, body: { code: 200, data: false } });
     await byId(page, "profile.signOut").click();
     await waitForRequest("user/logout");
-    await page.waitForTimeout(300);
-    assert.ok(await byId(page, "profile.screen").isVisible());
+    // Still on the hub and still signed in: its rows keep working and the profile loads.
+    await byId(page, "profile.row.information").click();
+    await byId(page, "information.screen").waitFor();
+    assert.equal(await byId(page, "information.firstName").inputValue(), "Lan");
     assert.deepEqual(await tenant.journal("notification/unregister"), []);
+    assert.equal(await byId(page, "login.screen").count(), 0);
   });
 
   test("editing the profile saves the whole record and keeps a cleared phone number", async () => {
