@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { existsSync } from "node:fs";
 import { stat } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { after, afterEach, before, beforeEach, describe, test } from "node:test";
 
 import { launch, newPage, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
 
@@ -13,6 +13,8 @@ const skip = existsSync(sessionHelper) ? false : "needs e2e/lib/session.mjs (sig
 const HANDBOOK = fileURLToPath(
   new URL("../demo-tenant/media/safety-handbook.pdf", import.meta.url),
 );
+/** The visible screen of the given test id (screens under it in the stack stay in the page). */
+const screen = (id) => page.getByTestId(id).last();
 /** Route cards only, not their date and progress parts. */
 const ROUTE_CARD = /^training\.route\.\d+$/;
 
@@ -34,6 +36,12 @@ beforeEach(async () => {
   await page.getByTestId("home.tab.overview").waitFor();
 });
 
+afterEach(async () => {
+  if (skip) return;
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
 async function routeCardIds() {
   const ids = await page
     .locator('[data-testid^="training.route."]')
@@ -53,9 +61,23 @@ async function scrollRoutesToEnd() {
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
 }
 
+/** Back at the top of the list, drags it down past the refresh threshold with the mouse. */
+async function pullToRefresh() {
+  const list = page.getByTestId("training.list");
+  await list.hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -2000);
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, y + dy);
+  await page.mouse.up();
+}
+
 function assertNoBrokenValues(text) {
-  for (const broken of ["Invalid Date", "NaN", "undefined", "1/0"]) {
-    assert.ok(!text.includes(broken), `page shows "${broken}"`);
+  for (const broken of [/Invalid Date/, /NaN/, /undefined/, /(?<![\d/])1\/0(?![\d/])/]) {
+    assert.doesNotMatch(text, broken);
   }
 }
 
@@ -86,6 +108,15 @@ describe("training routes", { skip }, () => {
       /^08:00 06\/01\/2025$/,
     );
     assertNoBrokenValues(await page.getByTestId("training.list").innerText());
+
+    await pullToRefresh();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="training.route.14"]'));
+    assert.equal((await routeCardIds()).length, 10);
+    const numbers = (await tenant.journal("trainingroute/get-paging-user-training-route")).map(
+      (entry) => entry.query.PageNumber,
+    );
+    assert.equal(numbers.at(-1), "1");
+    assert.ok(numbers.indexOf("2") < numbers.lastIndexOf("1"));
   });
 
   test("a route opens step by step and its open step completes with the confirmation", async () => {
@@ -161,14 +192,21 @@ describe("training routes", { skip }, () => {
 });
 
 describe("course video and reference documents", { skip }, () => {
+  /** Course detail of an in-progress course, through the my-courses tab and its full list. */
   async function openCourse(id) {
     await page.getByTestId("home.tab.mycaurse").click();
-    await page.getByTestId(`course.row.${id}`).first().click();
+    await page.getByTestId("mycourse.section.1").getByTestId("carousel.more").click();
+    await screen("courses.inProgress.list").getByTestId(`course.row.${id}`).click();
+    const detail = screen("courses.detail");
+    await detail.getByTestId("detail.name").waitFor();
+    return detail;
   }
 
   test("the course video opens full screen and plays", async () => {
-    await openCourse(101);
-    await page.getByTestId("container.play").click();
+    const detail = await openCourse(101);
+    // The header picture with its buttons lies beside the screen's body.
+    const play = page.getByTestId("container.play").last();
+    await play.click();
     const video = page.locator('[data-testid="detailVideo"] video');
     await video.waitFor();
     await page.waitForFunction(
@@ -178,14 +216,14 @@ describe("course video and reference documents", { skip }, () => {
     );
     assert.ok(await video.evaluate((el) => !el.paused && el.duration > 19));
     await page.getByTestId("detailVideo.back").click();
-    await page.getByTestId("container.play").waitFor();
+    await detail.getByTestId("detail.name").waitFor();
     assert.equal(await page.locator('[data-testid="detailVideo"] video').count(), 0);
   });
 
   test("a reference document downloads with its server name and size", async () => {
-    await openCourse(101);
-    await page.getByText("Xem thêm").first().click();
-    await page.getByText("Tài liệu", { exact: true }).click();
+    const detail = await openCourse(101);
+    await detail.getByTestId("detail.see_more").click();
+    await screen("courses.tabDetail").getByTestId("tabdetail.tab.references").click();
     const row = page.getByTestId("references.document.1011");
     await row.waitFor();
     await page.getByText("PDF  • 875 Bytes").waitFor();

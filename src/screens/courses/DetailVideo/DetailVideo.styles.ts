@@ -3,7 +3,8 @@ import { ScaledSheet } from "@/theme/scale";
 
 export const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  player: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
+  // A browser video keeps its own size unless told its width and height.
+  player: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   back: {
     position: "absolute",
     top: 42,

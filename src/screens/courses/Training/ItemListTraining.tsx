@@ -32,7 +32,9 @@ export const ItemListTraining = memo(function ItemListTraining({
       testID={testID}
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      onPress={() => onPress?.(item)}
+      onPress={() => {
+        onPress?.(item);
+      }}
     >
       <View style={IsCheck ? styles.cardTexts : styles.cardTextsFull}>
         <Text style={styles.routeName} numberOfLines={2} ellipsizeMode="tail">
