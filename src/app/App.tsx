@@ -1,4 +1,5 @@
 import "@/i18n";
+import "@/app/dates";
 
 import {
   createNavigationContainerRef,
@@ -11,6 +12,7 @@ import { PersistGate } from "redux-persist/integration/react";
 
 import { setupHttpClient } from "@/api";
 import { AppNavigator } from "@/app/AppNavigator";
+import { FontGate } from "@/app/FontGate";
 import { navigationService } from "@/app/navigationService";
 import { NotificationManager } from "@/notifications";
 import { persistor, store } from "@/store";
@@ -27,9 +29,11 @@ export default function App() {
     <Provider store={store}>
       {/* Nothing below the gate mounts before the sign-in state and theme are restored. */}
       <PersistGate loading={null} persistor={persistor}>
-        <NavigationContainer ref={navigationRef}>
-          <AppNavigator />
-        </NavigationContainer>
+        <FontGate>
+          <NavigationContainer ref={navigationRef}>
+            <AppNavigator />
+          </NavigationContainer>
+        </FontGate>
       </PersistGate>
       {/* Outside the gate so a toast shows at any time; last so it draws above the screens. */}
       <Toast />
