@@ -187,7 +187,7 @@ describe("training routes", { skip }, () => {
     const counter = page.getByTestId("trainingDetail.counter");
     await counter.waitFor();
     assert.equal(await counter.innerText(), "0/0 Bước");
-    await page.getByText("Hiện tại không có dữ liệu").waitFor();
+    await page.getByTestId("trainingDetail").getByText("Hiện tại không có dữ liệu").waitFor();
   });
 });
 
