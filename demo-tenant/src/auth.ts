@@ -78,6 +78,8 @@ export function revokeSession(db: Db, accessToken: string): void {
   if (!session) return;
   db.sessions.delete(accessToken);
   db.refreshGrants.delete(session.refreshToken);
+  // The app unregisters its push token right after signing out, still holding this token.
+  db.endedSessions.set(accessToken, session.userId);
 }
 
 export function expireAllTokens(db: Db): void {

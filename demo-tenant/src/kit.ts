@@ -147,6 +147,8 @@ export interface CoreDb {
   files: Map<string, StoredFile>;
   sessions: Map<string, Session>;
   refreshGrants: Map<string, RefreshGrant>;
+  /** access token → user id of sign-ins ended by `user/logout`; only push unregistration takes them */
+  endedSessions: Map<string, number>;
   /** user id → device tokens registered for push */
   pushTokens: Map<number, Set<string>>;
   /** e-mails a reset link was sent to (known accounts only) */

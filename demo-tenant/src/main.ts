@@ -79,6 +79,7 @@ function emptyDb(): Db {
     files: new Map(),
     sessions: new Map(),
     refreshGrants: new Map(),
+    endedSessions: new Map(),
     pushTokens: new Map(),
     passwordResets: [],
     counters: {},

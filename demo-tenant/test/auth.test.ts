@@ -204,6 +204,20 @@ describe("push registration", () => {
     assert.deepEqual([...(tenant().db.pushTokens.get(7) ?? [])], []);
   });
 
+  it("takes the unregistration of a sign-in that logout has just ended, once", async () => {
+    const { accessToken } = await signIn(tenant());
+    const body = { deviceRegistrationToken: "device-2" };
+    await api("/api/notification/register", { token: accessToken, body });
+    await api("/api/user/logout", { token: accessToken, body: {} });
+    const first = await api("/api/notification/unregister", { token: accessToken, body });
+    assert.equal(first.json.code, 200);
+    assert.deepEqual([...(tenant().db.pushTokens.get(7) ?? [])], []);
+    const again = await api("/api/notification/unregister", { token: accessToken, body });
+    assert.equal(again.status, 401);
+    const other = await api("/api/notification/register", { token: accessToken, body });
+    assert.equal(other.status, 401);
+  });
+
   it("moves a device to the learner who signed in on it last", async () => {
     const body = { deviceRegistrationToken: "shared-device" };
     const first = await signIn(tenant());

@@ -1,4 +1,5 @@
 // Push device registration around sign-in and sign-out.
+import { bearerOf, requireToken } from "../auth";
 import { body, ok, v, type TenantContext } from "../kit";
 
 const TOKEN_BODY = { deviceRegistrationToken: v.string({ max: 4096 }) };
@@ -15,9 +16,14 @@ export function register(ctx: TenantContext) {
     return ok(true);
   });
 
-  ctx.api.post("/api/notification/unregister", ctx.auth, async (req) => {
+  // Accepts a live sign-in or one that `user/logout` has just ended.
+  ctx.api.post("/api/notification/unregister", async (req) => {
+    const bearer = bearerOf(req.headers.authorization);
+    const endedUserId = bearer ? ctx.db.endedSessions.get(bearer) : undefined;
+    const userId = endedUserId ?? requireToken(ctx.db, bearer).id;
     const { deviceRegistrationToken: token } = body(req, TOKEN_BODY);
-    ctx.db.pushTokens.get(ctx.user(req).id)?.delete(token);
+    ctx.db.pushTokens.get(userId)?.delete(token);
+    if (bearer) ctx.db.endedSessions.delete(bearer);
     return ok(true);
   });
 }
