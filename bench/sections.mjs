@@ -1,4 +1,5 @@
 import { launch, newPage } from "../e2e/lib/harness.mjs";
+import { dashboard } from "./dashboard.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -42,4 +43,5 @@ export const sections = {
       await browser.close();
     }
   },
+  dashboard,
 };
