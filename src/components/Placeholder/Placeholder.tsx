@@ -23,10 +23,22 @@ export function Placeholder({
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const useNativeDriver = animationDriver.useNativeDriver;
+    // isInteraction false: a pulse that runs while data loads must not hold back the lists'
+    // deferred work (render windows, end-reached checks), which waits for interactions to end.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: 700,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
