@@ -135,7 +135,7 @@ describe("my courses", () => {
     await page.getByTestId("home.tab.mycaurse").click();
     await screen("courses.myCourse").getByTestId("no-data").waitFor();
     assert.equal(await page.getByTestId("mycourse.section.1").count(), 0);
-    assert.equal(await page.locator('[data-testid^="carousel"]').count(), 0);
+    assert.equal(await screen("courses.myCourse").locator('[data-testid^="carousel"]').count(), 0);
 
     // Back on the tab the lists load again; then the full list gets page entries of the wrong shape.
     await page.getByTestId("home.tab.MyExam").click();

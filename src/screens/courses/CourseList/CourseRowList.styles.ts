@@ -3,7 +3,6 @@ import { ScaledSheet } from "@/theme/scale";
 
 export const styles = ScaledSheet.create({
   content: { paddingHorizontal: "16@ms", paddingTop: "16@ms", paddingBottom: "24@ms" },
-  emptyContent: { flexGrow: 1 },
   row: {
     minHeight: 76,
     flexDirection: "row",

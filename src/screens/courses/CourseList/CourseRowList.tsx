@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { memo, useCallback, type ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import { NoData, RefreshableList } from "@/components";
@@ -9,7 +9,7 @@ import type { PagedList } from "../lib/usePagedList";
 import type { CourseListItem } from "../types";
 import { styles } from "./CourseRowList.styles";
 
-const CourseRow = memo(function CourseRow({
+function CourseRow({
   item,
   onOpen,
   children,
@@ -28,7 +28,7 @@ const CourseRow = memo(function CourseRow({
       {children}
     </Pressable>
   );
-});
+}
 
 const keyOf = (item: CourseListItem, index: number) => `${item.id ?? "x"}-${index}`;
 
@@ -49,23 +49,28 @@ export function CourseRowList({
   );
   const { reload, loadMore } = list;
   const onRefresh = useCallback(() => reload(true), [reload]);
+  // Stable, so rows already shown are not drawn again when a page is appended.
+  const renderItem = useCallback(
+    ({ item }: { item: CourseListItem }) => (
+      <CourseRow item={item} onOpen={onOpen}>
+        {renderRow(item)}
+      </CourseRow>
+    ),
+    [onOpen, renderRow],
+  );
 
   return (
     <RefreshableList
       testID={testID}
       data={list.items}
       keyExtractor={keyOf}
-      renderItem={({ item }: { item: CourseListItem }) => (
-        <CourseRow item={item} onOpen={onOpen}>
-          {renderRow(item)}
-        </CourseRow>
-      )}
+      renderItem={renderItem}
       refreshing={list.refreshing}
       onRefresh={onRefresh}
       onEndReached={loadMore}
       onEndReachedThreshold={0.02}
       ListEmptyComponent={NoData}
-      contentContainerStyle={list.items.length === 0 ? styles.emptyContent : styles.content}
+      contentContainerStyle={styles.content}
     />
   );
 }
