@@ -7,7 +7,7 @@ import { Pressable, Text, View } from "react-native";
 import { apiClient } from "@/api";
 import { AppIcon, ChildrenContainer, Container, Header, RefreshableList } from "@/components";
 import type { RootStackParamList } from "@/constants";
-import { routeForPush } from "@/notifications";
+import { routeForPush } from "@/notifications/NotificationRouter";
 import { ms } from "@/theme/scale";
 
 import { styles } from "./Notification.styles";

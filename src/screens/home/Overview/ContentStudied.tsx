@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, ImageBackground, Pressable, ScrollView, Text, View } from "react-native";
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppIcon, NoData, Placeholder, PlaceholderShape } from "@/components";
 import { ScreenName, type RootStackParamList } from "@/constants";
@@ -38,11 +38,12 @@ function ItemContentStudiedBase({ item, index, onItemPress }: ItemProps) {
       accessibilityRole="button"
       onPress={() => onItemPress(item)}
     >
-      <ImageBackground source={frame} resizeMode="cover" style={styles.studyTile}>
+      <View style={styles.studyTile}>
+        <Image source={frame} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.studyName}>
           {item.name}
         </Text>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
