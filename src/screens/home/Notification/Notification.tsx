@@ -111,9 +111,6 @@ export function Notification() {
       <Header title={t("notification.title")} />
       <ChildrenContainer hidePaddingTop>
         <RefreshableList<NotificationRow>
-          // The browser's list keeps the empty list's window of rows once rows arrive, and then
-          // never reports the end; a list built afresh for the first rows starts right.
-          key={state.rows.length === 0 ? "empty" : "rows"}
           testID="notification.list"
           data={state.rows}
           renderItem={renderItem}
