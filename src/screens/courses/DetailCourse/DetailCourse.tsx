@@ -23,6 +23,7 @@ import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
+import { courseIdOf } from "../lib/courseId";
 import { DATE_FORMAT, formatServerDate } from "../lib/dates";
 import type { CourseDetail, ProficiencyRequirement, UserDetail } from "../types";
 import { styles } from "./DetailCourse.styles";
@@ -59,7 +60,7 @@ export function DetailCourse() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, "DetailCourse">>();
-  const id = Number(params?.id);
+  const id = courseIdOf(params?.id);
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
 
@@ -106,17 +107,16 @@ export function DetailCourse() {
   }, [loadCourseDetail]);
 
   const courseName = detail?.name ?? "";
-  const openInformation = useCallback(
-    () => navigation.navigate("TabDetail", { id, courseName }),
-    [navigation, id, courseName],
-  );
-  const openCourse = useCallback(
-    () => navigation.navigate("TabCourse", { CourseId: id }),
-    [navigation, id],
-  );
+  // Without a course id nothing loads, so none of the controls below is ever shown.
+  const openInformation = useCallback(() => {
+    if (id !== undefined) navigation.navigate("TabDetail", { id, courseName });
+  }, [navigation, id, courseName]);
+  const openCourse = useCallback(() => {
+    if (id !== undefined) navigation.navigate("TabCourse", { CourseId: id });
+  }, [navigation, id]);
 
   const startCourse = useCallback(async () => {
-    if (checking.current) return;
+    if (checking.current || id === undefined) return;
     checking.current = true;
     try {
       const target = await checkCourseEntry(id, {

@@ -25,7 +25,7 @@ function OutlineRow({ item, testID }: { item: CourseOutlineItem; testID: string 
 }
 
 /** The course's content outline: thematic groups fold, other contents stand in cards. */
-export function Content({ id }: { id: number }) {
+export function Content({ id }: { id: number | undefined }) {
   const [outline, setOutline] = useState<CourseOutlineItem[]>([]);
 
   useEffect(() => {

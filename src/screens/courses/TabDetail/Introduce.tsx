@@ -31,7 +31,7 @@ function recordOf<T>(reply: unknown): T | undefined {
 }
 
 /** Loads the course and lays its author's details over the record's `author`. */
-async function loadIntroduction(id: number): Promise<CourseDetail | undefined> {
+async function loadIntroduction(id: number | undefined): Promise<CourseDetail | undefined> {
   const detail = recordOf<CourseDetail>(await apiClient.get(GET_INTRODUCE, { params: { id } }));
   if (!detail) return undefined;
   try {
@@ -47,7 +47,7 @@ async function loadIntroduction(id: number): Promise<CourseDetail | undefined> {
 }
 
 /** The course's description and its author. */
-export function Introduce({ id }: { id: number }) {
+export function Introduce({ id }: { id: number | undefined }) {
   const { t } = useTranslation();
   const [state, setState] = useState<IntroduceState>({ status: "waiting" });
 

@@ -50,7 +50,7 @@ function ProficiencyBox({
 }
 
 /** The proficiencies the course gives, by group. */
-export function Proficiencies({ id }: { id: number }) {
+export function Proficiencies({ id }: { id: number | undefined }) {
   const [groups, setGroups] = useState<ProficiencyGroup[]>([]);
 
   useEffect(() => {

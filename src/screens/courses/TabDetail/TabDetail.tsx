@@ -9,6 +9,7 @@ import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 
+import { courseIdOf } from "../lib/courseId";
 import { References } from "../References";
 import { Content } from "./Content";
 import { Introduce } from "./Introduce";
@@ -29,7 +30,7 @@ export function TabDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "TabDetail">>();
-  const id = Number(params?.id);
+  const id = courseIdOf(params?.id);
   const layout = useWindowDimensions();
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
