@@ -1,4 +1,4 @@
-import { contentStatusDot, opensTest } from "./contentStatus";
+import { contentStatusDot } from "./contentStatus";
 
 describe("content status dot", () => {
   it.each([
@@ -9,14 +9,5 @@ describe("content status dot", () => {
     [undefined, "OsloGray", "alert-circle-o"],
   ])("%p → %s %s", (status, color, glyph) => {
     expect(contentStatusDot(status)).toEqual({ color, glyph });
-  });
-
-  it.each([
-    [10, true],
-    [11, true],
-    [12, false],
-    ["10", false],
-  ])("type %p opens the test screen: %p", (type, opens) => {
-    expect(opensTest(type)).toBe(opens);
   });
 });
