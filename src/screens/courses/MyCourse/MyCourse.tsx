@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Dimensions, View } from "react-native";
+import { View } from "react-native";
 
 import { apiClient } from "@/api";
 import {
@@ -69,10 +69,7 @@ export function MyCourse() {
   const recommended = usePagedList<CourseListItem>(fetchers[2]);
   const promotion = usePagedList<CourseListItem>(fetchers[3]);
   const completed = usePagedList<CourseListItem>(fetchers[4]);
-  const lists = useMemo(
-    () => [inProgress, upcoming, recommended, promotion, completed],
-    [inProgress, upcoming, recommended, promotion, completed],
-  );
+  const lists = [inProgress, upcoming, recommended, promotion, completed];
   const loadAll = useCallback(
     (indicator: boolean) => {
       for (const reload of [
@@ -122,7 +119,7 @@ export function MyCourse() {
           onRefresh={() => loadAll(true)}
         >
           {allEmpty ? (
-            <View style={{ height: Dimensions.get("window").height }}>
+            <View style={styles.empty}>
               <NoData />
             </View>
           ) : (
