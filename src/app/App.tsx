@@ -1,5 +1,6 @@
 import "@/i18n";
 import "@/app/dates";
+import "@/app/testHooks";
 
 import {
   createNavigationContainerRef,

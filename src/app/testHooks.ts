@@ -1,0 +1,8 @@
+import { apiClient } from "@/api";
+import { store } from "@/store";
+
+// Browser tests and benchmarks drive the app's own store and HTTP client. The variable is written
+// out in full so the export inlines it and other builds drop this branch.
+if (process.env.EXPO_PUBLIC_E2E === "1") {
+  (globalThis as { __appTest?: unknown }).__appTest = { store, apiClient };
+}
