@@ -1,5 +1,7 @@
 import { launch, newPage } from "../e2e/lib/harness.mjs";
+import { courses } from "./courses.mjs";
 import { dashboard } from "./dashboard.mjs";
+import { refresh } from "./refresh.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -43,5 +45,7 @@ export const sections = {
       await browser.close();
     }
   },
+  refresh,
+  courses,
   dashboard,
 };
