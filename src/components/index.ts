@@ -32,6 +32,7 @@ export { MarkProgressBar, type IProgressBar, type MarkProgressBarProps } from ".
 export { NoData } from "./NoData";
 export { Placeholder, PlaceholderShape, type PlaceholderShapeProps } from "./Placeholder";
 export { ProgressBar, type ProgressBarProps } from "./ProgressBar";
+export { ProgressRing, type ProgressRingProps } from "./ProgressRing";
 export {
   RefreshableList,
   RefreshableScrollView,

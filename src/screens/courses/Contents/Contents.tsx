@@ -11,6 +11,7 @@ import {
   Header,
   Icon,
   NoData,
+  ProgressRing,
   RefreshableList,
 } from "@/components";
 import type { RootStackParamList } from "@/constants";
@@ -20,7 +21,6 @@ import { ms } from "@/theme/scale";
 
 import { CollapsibleSection } from "../CollapsibleSection";
 import { contentLabel } from "../lib/contentLabel";
-import { ProgressRing } from "../ProgressRing";
 import { styles } from "./Contents.styles";
 import { contentStatusDot, opensTest } from "./contentStatus";
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer, Container, Header, Icon, ProgressRing } from "@/components";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 
@@ -11,7 +11,6 @@ import { CourseThumbnail, ItemCourse } from "../CourseCard";
 import { CourseRowList } from "../CourseList";
 import { coursePageFetcher } from "../lib/coursePages";
 import { usePagedList } from "../lib/usePagedList";
-import { ProgressRing } from "../ProgressRing";
 import type { CourseListItem } from "../types";
 import { styles } from "./CourseInProgress.styles";
 

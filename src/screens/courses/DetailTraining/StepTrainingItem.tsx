@@ -1,11 +1,12 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon, ProgressRing } from "@/components";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
-import { ProgressRing } from "../Training/ProgressRing";
+import { ROUTE_RING } from "../Training/Training.styles";
+import { progressPercent } from "../Training/trainingRoutes";
 import { styles } from "./DetailTraining.styles";
 import { hasCode, isExamItem, type TrainingStepItem } from "./trainingSteps";
 
@@ -40,7 +41,8 @@ export const StepTrainingItem = memo(function StepTrainingItem({
           </View>
         ) : (
           <ProgressRing
-            progress={item.progress}
+            {...ROUTE_RING}
+            progress={progressPercent(item.progress)}
             color={color}
             testID={testID && `${testID}.progress`}
           />

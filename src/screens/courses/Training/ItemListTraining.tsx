@@ -1,15 +1,14 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon, BadgeComponent } from "@/components";
+import { AppIcon, BadgeComponent, ProgressRing } from "@/components";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
 import { DATE_TIME_FORMAT, formatServerDate } from "../lib/dates";
-import { ProgressRing } from "./ProgressRing";
-import { styles } from "./Training.styles";
-import type { TrainingRouteRow } from "./trainingRoutes";
+import { ROUTE_RING, styles } from "./Training.styles";
+import { progressPercent, type TrainingRouteRow } from "./trainingRoutes";
 
 export interface ItemListTrainingProps {
   item: TrainingRouteRow;
@@ -54,7 +53,12 @@ export const ItemListTraining = memo(function ItemListTraining({
       </View>
       {IsCheck && (
         <View style={styles.cardProgress}>
-          <ProgressRing progress={item.progress} color={mainColor} testID={`${testID}.progress`} />
+          <ProgressRing
+            {...ROUTE_RING}
+            progress={progressPercent(item.progress)}
+            color={mainColor}
+            testID={`${testID}.progress`}
+          />
         </View>
       )}
     </Pressable>

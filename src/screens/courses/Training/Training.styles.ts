@@ -1,6 +1,9 @@
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
-import { ScaledSheet } from "@/theme/scale";
+import { ms, ScaledSheet } from "@/theme/scale";
+
+// The route cards' and step rows' ring: a circle of radius 15 drawn with a 3 wide line.
+export const ROUTE_RING = { size: ms(30) + 3, strokeWidth: 3, labelInside: true } as const;
 
 export const styles = ScaledSheet.create({
   tabBar: {
@@ -49,13 +52,6 @@ export const styles = ScaledSheet.create({
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     fontSize: FontSize._11,
     color: Colors.sendGray,
-  },
-  ring: { alignItems: "center", justifyContent: "center" },
-  ringText: {
-    position: "absolute",
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: FontSize._10,
-    color: Colors.brightGray,
   },
   comingSoon: {
     flex: 1,

@@ -1,9 +1,4 @@
-import {
-  percentShare,
-  percentText,
-  toTrainingRouteRow,
-  trainingRouteStatus,
-} from "./trainingRoutes";
+import { progressPercent, toTrainingRouteRow, trainingRouteStatus } from "./trainingRoutes";
 
 describe("trainingRouteStatus", () => {
   it.each([
@@ -30,20 +25,17 @@ describe("trainingRouteStatus", () => {
   });
 });
 
-describe("percentText", () => {
+describe("progressPercent", () => {
   it.each([
-    [66.6, "67%", 0.666],
-    [0, "0%", 0],
-    [100, "100%", 1],
-    [33.333, "33%", 0.33333],
-    [140, "100%", 1],
-    [-5, "0%", 0],
-    [null, "0%", 0],
-    [undefined, "0%", 0],
-    [Number.NaN, "0%", 0],
-    ["50", "0%", 0],
-  ])("%j shows %s", (value, text, share) => {
-    expect(percentText(value)).toBe(text);
-    expect(percentShare(value)).toBeCloseTo(share);
+    [66.6, 66.6],
+    [0, 0],
+    [100, 100],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ["50", 0],
+  ])("%j reads as %p", (value, percent) => {
+    expect(progressPercent(value)).toBe(percent);
   });
 });

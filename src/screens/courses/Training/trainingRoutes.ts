@@ -41,14 +41,7 @@ export function toTrainingRouteRow(item: TrainingRouteItem): TrainingRouteRow {
   return { ...item, ...trainingRouteStatus(item.statusName) };
 }
 
-/** A percentage as the progress rings show it: whole, 0 to 100, "0%" when the server sent none. */
-export function percentText(value: unknown): string {
-  const number = typeof value === "number" && Number.isFinite(value) ? value : 0;
-  return `${Math.round(Math.min(100, Math.max(0, number)))}%`;
-}
-
-/** The ring's filled share, 0 to 1. */
-export function percentShare(value: unknown): number {
-  const number = typeof value === "number" && Number.isFinite(value) ? value : 0;
-  return Math.min(100, Math.max(0, number)) / 100;
+/** The progress the server sent, when it is a number; anything else (a text too) counts as 0. */
+export function progressPercent(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }

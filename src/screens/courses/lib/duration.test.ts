@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import "dayjs/locale/vi";
 
 import { formatServerDate, parseServerDate } from "./dates";
-import { durationInWords, minutesSeconds, wholePercent } from "./duration";
+import { durationInWords, minutesSeconds } from "./duration";
 
 describe("minutesSeconds", () => {
   it.each([
@@ -32,19 +32,6 @@ describe("durationInWords", () => {
     [undefined, "vài giây"],
   ])("%p seconds → %s", (seconds, text) => {
     expect(durationInWords(seconds)).toBe(text);
-  });
-});
-
-describe("wholePercent", () => {
-  it.each([
-    [42.6, 43],
-    [0, 0],
-    [100, 100],
-    [undefined, 0],
-    [Number.NaN, 0],
-    [140, 100],
-  ])("%p → %p", (value, percent) => {
-    expect(wholePercent(value)).toBe(percent);
   });
 });
 

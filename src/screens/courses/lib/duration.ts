@@ -25,10 +25,3 @@ export function minutesSeconds(seconds: unknown): string {
 export function durationInWords(seconds: unknown): string {
   return dayjs.duration(wholeSeconds(seconds), "seconds").humanize();
 }
-
-/** A whole percentage, 0 when the value is missing, so nothing shows "NaN%". */
-export function wholePercent(value: unknown): number {
-  const n = typeof value === "number" ? value : Number(value);
-  if (!Number.isFinite(n)) return 0;
-  return Math.min(100, Math.max(0, Math.round(n)));
-}
