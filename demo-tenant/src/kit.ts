@@ -374,11 +374,14 @@ export function queryList(req: FastifyRequest, name: string): string[] {
   return [...plain, ...indexed.map((e) => e.value)];
 }
 
+/** Throws the 400 validation envelope for the query value `name`: "<name> <message>". */
+export function invalid(name: string, message: string): never {
+  return failWith(VALIDATION_MESSAGE, [{ message: `${name} ${message}`, locationType: name }]);
+}
+
 function toNumber(name: string, text: string, integer: boolean): number {
   const n = text.trim() === "" ? NaN : Number(text);
-  if (!Number.isFinite(n) || (integer && !Number.isInteger(n))) {
-    failWith(VALIDATION_MESSAGE, [{ message: `${name} must be a number`, locationType: name }]);
-  }
+  if (!Number.isFinite(n) || (integer && !Number.isInteger(n))) invalid(name, "must be a number");
   return n;
 }
 
@@ -389,6 +392,13 @@ export function queryNumber(req: FastifyRequest, name: string, fallback?: number
   const text = query(req, name);
   if (text === undefined || text === "" || text === "null") return fallback;
   return toNumber(name, text, false);
+}
+
+/** A required whole-number query value (an id); absent or fractional → 400 "<name> is required". */
+export function requiredId(req: FastifyRequest, name: string): number {
+  const id = queryNumber(req, name);
+  if (id === undefined || !Number.isInteger(id)) invalid(name, "is required");
+  return id;
 }
 
 /** Whole numbers of a list (both forms); a non-number → 400 envelope. */
@@ -404,9 +414,7 @@ export function queryBool(req: FastifyRequest, name: string, fallback = false): 
   if (text === undefined || text === "") return fallback;
   if (text === "true" || text === "1") return true;
   if (text === "false" || text === "0") return false;
-  return failWith(VALIDATION_MESSAGE, [
-    { message: `${name} must be true or false`, locationType: name },
-  ]);
+  return invalid(name, "must be true or false");
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -4,6 +4,7 @@ import {
   body,
   checkPassword,
   failWith,
+  invalid,
   ok,
   profileDetail,
   query,
@@ -29,7 +30,7 @@ function tenantHost(db: Db): string {
 /** The `url` query of the tenant lookups: required, compared without letter case. */
 function hostQuery(req: Parameters<typeof query>[0]): string {
   const url = query(req, "url")?.trim().toLowerCase();
-  if (!url) failWith(VALIDATION_MESSAGE, [{ message: "url is required", locationType: "url" }]);
+  if (!url) invalid("url", "is required");
   return url;
 }
 

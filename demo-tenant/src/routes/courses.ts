@@ -1,15 +1,7 @@
 // Course lists, course detail, entry checks, information tabs and the content tree.
 import type { FastifyRequest } from "fastify";
 
-import {
-  failWith,
-  ok,
-  paged,
-  query,
-  queryNumber,
-  VALIDATION_MESSAGE,
-  type TenantContext,
-} from "../kit";
+import { invalid, ok, paged, query, queryNumber, requiredId, type TenantContext } from "../kit";
 import {
   coursesOfList,
   courseListItem,
@@ -18,17 +10,6 @@ import {
   type OutlineItem,
   type SeedCourse,
 } from "../seed/courses";
-
-function invalid(name: string, message: string): never {
-  return failWith(VALIDATION_MESSAGE, [{ message: `${name} ${message}`, locationType: name }]);
-}
-
-/** A required whole-number query value. */
-function requiredId(req: FastifyRequest, name: string): number {
-  const id = queryNumber(req, name);
-  if (id === undefined || !Number.isInteger(id)) invalid(name, "is required");
-  return id;
-}
 
 function listTypeOf(req: FastifyRequest): CourseListTypeId {
   const typeId = requiredId(req, "typeId");

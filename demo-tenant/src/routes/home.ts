@@ -1,23 +1,10 @@
 // The dashboard, the notification list and the trophy counters of the signed-in learner.
 import type { FastifyRequest } from "fastify";
 
-import {
-  failWith,
-  ok,
-  paged,
-  query,
-  queryNumber,
-  VALIDATION_MESSAGE,
-  type Db,
-  type TenantContext,
-} from "../kit";
+import { invalid, ok, paged, query, queryNumber, type Db, type TenantContext } from "../kit";
 import type { HomeRecords, TrophyCounts } from "../seed/home";
 
 const MAX_PAGE_SIZE = 100;
-
-function invalid(name: string, message: string): never {
-  return failWith(VALIDATION_MESSAGE, [{ message: `${name} ${message}`, locationType: name }]);
-}
 
 /** A required whole number within bounds (the platform's binder rejects anything else). */
 function requiredWhole(req: FastifyRequest, name: string, min: number, max: number): number {

@@ -1,26 +1,6 @@
 // Training routes (paged list, timeline, completing a step) and the reference documents of a course.
-import type { FastifyRequest } from "fastify";
-
-import {
-  body,
-  failWith,
-  ok,
-  paged,
-  query,
-  queryNumber,
-  v,
-  VALIDATION_MESSAGE,
-  type TenantContext,
-} from "../kit";
+import { body, failWith, ok, paged, query, requiredId, v, type TenantContext } from "../kit";
 import { canCompleteStep, findStep, timeline, trainingRouteItem } from "../seed/training";
-
-function requiredId(req: FastifyRequest, name: string): number {
-  const id = queryNumber(req, name);
-  if (id === undefined || !Number.isInteger(id)) {
-    failWith(VALIDATION_MESSAGE, [{ message: `${name} is required`, locationType: name }]);
-  }
-  return id;
-}
 
 const folded = (text: string) => text.normalize("NFC").toLocaleLowerCase("vi");
 
