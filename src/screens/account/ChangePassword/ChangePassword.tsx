@@ -8,10 +8,9 @@ import { apiClient } from "@/api";
 import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
-import utils from "@/utils";
 
-import { runSave } from "../saveOutcome";
 import { FormField } from "../shared/FormField";
+import { saveWithToast } from "../shared/saveWithToast";
 import { styles } from "./ChangePassword.styles";
 import { EMPTY_PASSWORDS, passwordSchema, type PasswordValues } from "./passwordSchema";
 
@@ -34,28 +33,11 @@ export function ChangePassword({ navigation }: Props) {
   const { errors } = formState;
 
   const onSave = async ({ confirmPassword, currentPassword, newPassword }: PasswordValues) => {
-    const outcome = await runSave(
+    const saved = await saveWithToast(
       () => apiClient.post(CHANGE_PASSWORD, { confirmPassword, currentPassword, newPassword }),
-      {
-        translate: t,
-        joinErrors: (items) =>
-          utils.getErrorsMessage(
-            items.map((e) => ({ message: e.message ?? "" })),
-            t,
-          ),
-        fallbackKey: "profile.change_password.error",
-      },
+      "profile.change_password.error",
     );
-    if (outcome.ok) {
-      reset(EMPTY_PASSWORDS);
-      Toast.show({
-        type: "success",
-        text1: t("notification.title"),
-        text2: t("profile.change_password.success"),
-      });
-    } else {
-      Toast.show({ type: "error", text1: t("notification.title"), text2: outcome.message });
-    }
+    if (saved) reset(EMPTY_PASSWORDS);
   };
 
   return (

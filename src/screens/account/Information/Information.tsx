@@ -13,11 +13,10 @@ import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators, type ProfileDetail } from "@/store/user";
 import { Colors, Size } from "@/theme";
 import { ms } from "@/theme/scale";
-import utils from "@/utils";
 
-import { runSave } from "../saveOutcome";
 import { FormField } from "../shared/FormField";
 import { nameLine, ProfileAvatar } from "../shared/ProfileAvatar";
+import { saveWithToast } from "../shared/saveWithToast";
 import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./Information.styles";
 import { informationSchema } from "./informationSchema";
@@ -29,6 +28,11 @@ export const DETAIL_PROFILE = "profile/get-detail-update";
 export const IMG_SERVER = "File/upload";
 
 type Props = NativeStackScreenProps<RootStackParamList, "Information">;
+
+const NAME_FIELDS = [
+  { name: "firstName", placeholder: "profile.edit_information.surname" },
+  { name: "lastName", placeholder: "profile.edit_information.name" },
+] as const;
 
 export function Information({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -63,28 +67,11 @@ export function Information({ navigation }: Props) {
   }, [dispatch]);
 
   const onSave = async (values: InformationValues) => {
-    const outcome = await runSave(
+    const saved = await saveWithToast(
       () => apiClient.post(UPDATE_PROFILE, buildProfileUpdateBody(profile, values)),
-      {
-        translate: t,
-        joinErrors: (items) =>
-          utils.getErrorsMessage(
-            items.map((e) => ({ message: e.message ?? "" })),
-            t,
-          ),
-        fallbackKey: "profile.information.error",
-      },
+      "profile.information.error",
     );
-    if (outcome.ok) {
-      Toast.show({
-        type: "success",
-        text1: t("notification.title"),
-        text2: t("profile.change_password.success"),
-      });
-      await reloadProfile();
-    } else {
-      Toast.show({ type: "error", text1: t("notification.title"), text2: outcome.message });
-    }
+    if (saved) await reloadProfile();
   };
 
   const email = profile?.email;
@@ -119,38 +106,25 @@ export function Information({ navigation }: Props) {
               </Text>
               <Text style={styles.userName}>{`@${profile?.userName ?? ""}`}</Text>
             </View>
-            <Controller
-              control={control}
-              name="firstName"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <FormField
-                  testID="information.firstName"
-                  icon="user"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  placeholder={t("profile.edit_information.surname")}
-                  autoCapitalize="words"
-                  error={errors.firstName?.message ? t(errors.firstName.message) : ""}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="lastName"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <FormField
-                  testID="information.lastName"
-                  icon="user"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  placeholder={t("profile.edit_information.name")}
-                  autoCapitalize="words"
-                  error={errors.lastName?.message ? t(errors.lastName.message) : ""}
-                />
-              )}
-            />
+            {NAME_FIELDS.map(({ name, placeholder }) => (
+              <Controller
+                key={name}
+                control={control}
+                name={name}
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <FormField
+                    testID={`information.${name}`}
+                    icon="user"
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={t(placeholder)}
+                    autoCapitalize="words"
+                    error={errors[name]?.message ? t(errors[name].message) : ""}
+                  />
+                )}
+              />
+            ))}
             <FormField
               testID="information.email"
               icon="envelope"
