@@ -1,1 +1,2 @@
+export { CourseListScreen } from "./CourseListScreen";
 export { CourseRowList } from "./CourseRowList";
