@@ -2,20 +2,12 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
+import { WHITE_CARD } from "../shared/cardStyles";
+
 export const styles = ScaledSheet.create({
   content: { padding: "16@ms" },
   empty: { flexGrow: 1 },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    padding: 16,
-    marginVertical: 8,
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
-  },
+  card: WHITE_CARD,
   row: { flexDirection: "row", alignItems: "center", paddingVertical: "6@ms" },
   rowText: { flex: 1, marginHorizontal: "10@ms" },
   name: {

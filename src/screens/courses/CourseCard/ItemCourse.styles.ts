@@ -2,6 +2,16 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
+// The rounded labels under a course: proficiency, points and grade.
+const chip = {
+  fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+  fontSize: FontSize._11,
+  borderRadius: "17@ms",
+  overflow: "hidden" as const,
+  paddingHorizontal: "9@ms",
+  paddingVertical: "1@ms",
+};
+
 export const styles = ScaledSheet.create({
   card: { flex: 1, justifyContent: "center" },
   title: {
@@ -27,35 +37,7 @@ export const styles = ScaledSheet.create({
     color: Colors.sendGray,
   },
   chips: { flexDirection: "row", alignItems: "center", marginTop: "4@ms" },
-  proficiency: {
-    color: Colors.dodgerBlue,
-    backgroundColor: "rgba(34, 127, 244, 0.12)",
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: FontSize._11,
-    borderRadius: "17@ms",
-    overflow: "hidden",
-    paddingHorizontal: "9@ms",
-    paddingVertical: "1@ms",
-  },
-  point: {
-    color: Colors.white,
-    backgroundColor: Colors.dodgerBlue,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: FontSize._11,
-    borderRadius: "17@ms",
-    overflow: "hidden",
-    paddingHorizontal: "9@ms",
-    paddingVertical: "1@ms",
-    marginRight: "6@ms",
-  },
-  grade: {
-    color: Colors.white,
-    backgroundColor: Colors.JungleGreen,
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: FontSize._11,
-    borderRadius: "17@ms",
-    overflow: "hidden",
-    paddingHorizontal: "9@ms",
-    paddingVertical: "1@ms",
-  },
+  proficiency: { ...chip, color: Colors.dodgerBlue, backgroundColor: "rgba(34, 127, 244, 0.12)" },
+  point: { ...chip, color: Colors.white, backgroundColor: Colors.dodgerBlue, marginRight: "6@ms" },
+  grade: { ...chip, color: Colors.white, backgroundColor: Colors.JungleGreen },
 });

@@ -1,6 +1,8 @@
 import { Colors } from "@/theme";
 import { ScaledSheet } from "@/theme/scale";
 
+import { LOW_SHADOW } from "../shared/cardStyles";
+
 export const styles = ScaledSheet.create({
   content: { paddingHorizontal: "16@ms", paddingTop: "16@ms", paddingBottom: "24@ms" },
   row: {
@@ -12,10 +14,6 @@ export const styles = ScaledSheet.create({
     paddingHorizontal: "10@ms",
     paddingVertical: "8@ms",
     marginBottom: "12@ms",
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...LOW_SHADOW,
   },
 });

@@ -2,6 +2,8 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
+import { SOFT_SHADOW } from "../shared/cardStyles";
+
 export const styles = ScaledSheet.create({
   scroll: { flexGrow: 1, paddingBottom: "90@ms" },
   body: { paddingHorizontal: "24@ms", paddingTop: "24@ms" },
@@ -41,11 +43,7 @@ export const styles = ScaledSheet.create({
     padding: "14@ms",
     borderRadius: "16@ms",
     backgroundColor: Colors.white,
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
+    ...SOFT_SHADOW,
   },
   column: { flex: 1 },
   statistic: { marginVertical: "6@ms" },

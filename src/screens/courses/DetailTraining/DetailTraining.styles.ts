@@ -2,13 +2,7 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
-const CARD_SHADOW = {
-  shadowColor: "rgba(130, 134, 139, 0.25)",
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 1,
-  shadowRadius: 6,
-  elevation: 2,
-};
+import { GREY_SHADOW } from "../shared/cardStyles";
 
 export const styles = ScaledSheet.create({
   sheet: { paddingHorizontal: "16@ms" },
@@ -49,7 +43,7 @@ export const styles = ScaledSheet.create({
     padding: 14,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    ...CARD_SHADOW,
+    ...GREY_SHADOW,
   },
   caption: {
     marginBottom: "6@ms",

@@ -2,17 +2,15 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
+import { SOFT_SHADOW } from "../shared/cardStyles";
+
 export const styles = ScaledSheet.create({
   card: {
     marginHorizontal: "24@ms",
     padding: "20@ms",
     borderRadius: "16@ms",
     backgroundColor: Colors.white,
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 2,
+    ...SOFT_SHADOW,
   },
   learner: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,

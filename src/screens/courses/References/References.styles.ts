@@ -2,6 +2,8 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
+import { GREY_SHADOW } from "../shared/cardStyles";
+
 export const styles = ScaledSheet.create({
   list: { paddingHorizontal: "16@ms", paddingVertical: "8@ms" },
   card: {
@@ -11,11 +13,7 @@ export const styles = ScaledSheet.create({
     borderRadius: "16@ms",
     padding: "14@ms",
     margin: "6@ms",
-    shadowColor: "rgba(130, 134, 139, 0.25)",
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 2,
+    ...GREY_SHADOW,
   },
   texts: { flex: 1 },
   name: {

@@ -2,6 +2,8 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
+import { LOW_SHADOW } from "../shared/cardStyles";
+
 export const styles = ScaledSheet.create({
   notice: { alignItems: "center", paddingHorizontal: "24@ms", marginBottom: "16@ms" },
   noticeTitle: {
@@ -34,11 +36,7 @@ export const styles = ScaledSheet.create({
     borderRadius: "12@ms",
     padding: "14@ms",
     marginBottom: "12@ms",
-    shadowColor: "#000",
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
+    ...LOW_SHADOW,
   },
   name: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,

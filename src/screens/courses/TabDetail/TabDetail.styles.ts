@@ -2,17 +2,7 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
-const card = {
-  backgroundColor: Colors.white,
-  borderRadius: 16,
-  padding: 16,
-  marginVertical: 8,
-  shadowColor: "#000",
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  elevation: 2,
-};
+import { WHITE_CARD } from "../shared/cardStyles";
 
 export const styles = ScaledSheet.create({
   tabBar: { paddingHorizontal: "12@ms", paddingTop: "12@ms", backgroundColor: Colors.white },
@@ -22,7 +12,7 @@ export const styles = ScaledSheet.create({
   unfocused: { color: Colors.sendGray },
   underline: { alignSelf: "stretch", height: 2, marginTop: "6@ms" },
   scene: { padding: "16@ms", paddingBottom: "32@ms" },
-  card,
+  card: WHITE_CARD,
   outlineRow: { paddingVertical: "4@ms" },
   rowName: {
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,

@@ -2,6 +2,8 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
 
+import { GREY_SHADOW } from "../shared/cardStyles";
+
 // The route cards' and step rows' ring: a circle of radius 15 drawn with a 3 wide line.
 export const ROUTE_RING = { size: ms(30) + 3, strokeWidth: 3, labelInside: true } as const;
 
@@ -30,11 +32,7 @@ export const styles = ScaledSheet.create({
     padding: 14,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    shadowColor: "rgba(130, 134, 139, 0.25)",
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 2,
+    ...GREY_SHADOW,
   },
   pressed: { opacity: 0.8 },
   cardTexts: { width: "85%", justifyContent: "space-between", height: "100%" },
