@@ -1,15 +1,16 @@
 import { yupResolver } from "@hookform/resolvers/yup";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Controller, useForm } from "react-hook-form";
-import { KeyboardAvoidingView, ScrollView, View } from "react-native";
+import { KeyboardAvoidingView, ScrollView } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { apiClient } from "@/api";
-import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer, Container, Header, Icon } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 
 import { FormField } from "../shared/FormField";
+import { SaveFooter } from "../shared/SaveFooter";
 import { saveWithToast } from "../shared/saveWithToast";
 import { styles } from "./ChangePassword.styles";
 import { EMPTY_PASSWORDS, passwordSchema, type PasswordValues } from "./passwordSchema";
@@ -69,13 +70,7 @@ export function ChangePassword({ navigation }: Props) {
             ))}
           </ScrollView>
         </KeyboardAvoidingView>
-        <View style={styles.footer}>
-          <ButtonComponent
-            testID="changePassword.save"
-            content={t("common.save")}
-            onClick={() => void handleSubmit(onSave)()}
-          />
-        </View>
+        <SaveFooter testID="changePassword.save" onSave={() => void handleSubmit(onSave)()} />
       </ChildrenContainer>
       <Toast />
     </Container>

@@ -29,5 +29,4 @@ export const styles = ScaledSheet.create({
     fontSize: FontSize._14,
     color: Colors.sendGray,
   },
-  footer: { paddingHorizontal: "24@ms", paddingVertical: "16@ms", backgroundColor: Colors.white },
 });

@@ -6,7 +6,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } fro
 import Toast from "react-native-toast-message";
 
 import { apiClient, type ApiEnvelope } from "@/api";
-import { AppIcon, ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { AppIcon, ChildrenContainer, Container, Header, Icon } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";
@@ -16,6 +16,7 @@ import { ms } from "@/theme/scale";
 
 import { FormField } from "../shared/FormField";
 import { nameLine, ProfileAvatar } from "../shared/ProfileAvatar";
+import { SaveFooter } from "../shared/SaveFooter";
 import { saveWithToast } from "../shared/saveWithToast";
 import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./Information.styles";
@@ -149,13 +150,7 @@ export function Information({ navigation }: Props) {
             />
           </ScrollView>
         </KeyboardAvoidingView>
-        <View style={styles.footer}>
-          <ButtonComponent
-            testID="information.save"
-            content={t("common.save")}
-            onClick={() => void handleSubmit(onSave)()}
-          />
-        </View>
+        <SaveFooter testID="information.save" onSave={() => void handleSubmit(onSave)()} />
       </ChildrenContainer>
       <Toast />
     </Container>
