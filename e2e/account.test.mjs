@@ -1,8 +1,8 @@
 // Start-up, sign-in, forgot password, the profile screens and sign-out, driven as a learner would.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
-import { launch, newPage, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+import { browserForFile, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
 import { LEARNER, signIn } from "./lib/session.mjs";
 
 const HOST = "dorvale.ostrel.local";
@@ -21,11 +21,7 @@ const TEXT = {
   firstNameRequired: "Bắt buộc nhập họ",
 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+const browser = browserForFile();
 
 beforeEach(() => tenant.reset());
 
@@ -38,7 +34,7 @@ const storage = (page, key) => page.evaluate((k) => window.localStorage.getItem(
 
 /** A fresh device on the sign-in screen (the intro passed). */
 async function onSignIn() {
-  const page = await newPage(browser);
+  const page = await browser.newPage();
   await openApp(page);
   await byId(page, "intro.continue").click();
   await byId(page, "login.email").waitFor();
@@ -58,7 +54,7 @@ async function openProfile(page) {
 
 describe("start-up", () => {
   test("a first start shows the partner's intro slides, then the branded sign-in", async () => {
-    const page = await newPage(browser);
+    const page = await browser.newPage();
     await openApp(page);
     await page.getByText(TEXT.brandedSlide).waitFor();
     assert.equal(await storage(page, "isShowIntroduce"), "true");

@@ -1,37 +1,25 @@
 // My courses, the course lists, course detail with its entry check, study conditions and the
 // course information tabs, against the local tenant's seeded courses.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
-import { launch, newPage, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
-import { signIn } from "./lib/session.mjs";
+import { browserForFile, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+import { assertNoBrokenValues } from "./lib/page.mjs";
+import { signedInPage, signIn } from "./lib/session.mjs";
 
 const LISTS = "course/learner/get-paging-mobile";
 
-let browser;
+const browser = browserForFile();
 let page;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
 
 beforeEach(async () => {
   await tenant.reset();
   await tenant.clearJournal();
-  page = await newPage(browser);
-  await openApp(page);
-  await signIn(page);
+  page = await signedInPage(browser);
   // The dashboard asks for its course list as it first shows: keep it out of the journal.
   await page.waitForTimeout(800);
   await tenant.clearJournal();
 });
-
-function assertNoBrokenValues(text) {
-  for (const broken of ["Invalid Date", "NaN", "undefined", "null"]) {
-    assert.ok(!text.includes(broken), `page shows "${broken}"`);
-  }
-  assert.doesNotMatch(text, /(^|[^\d/])1\/0([^\d/]|$)/, 'page shows "1/0"');
-}
 
 /** The visible screen of the given test id (screens under it in the stack stay in the page). */
 const screen = (id) => page.getByTestId(id).last();

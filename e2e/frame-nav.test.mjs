@@ -1,12 +1,9 @@
 // Home tabs, and push notifications handed over through the test build's push hook.
 import assert from "node:assert/strict";
-import { existsSync } from "node:fs";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
-import { launch, newPage, openApp, tenant, tenantUrl, waitForRequest } from "./lib/harness.mjs";
-
-const sessionHelper = new URL("./lib/session.mjs", import.meta.url);
-const skip = existsSync(sessionHelper) ? false : "needs e2e/lib/session.mjs (signIn)";
+import { browserForFile, tenant, tenantUrl, waitForRequest } from "./lib/harness.mjs";
+import { signedInPage } from "./lib/session.mjs";
 
 const TABS = ["overview", "mycaurse", "MyExam", "trending", "notification"];
 const SHUTTLE_GRAY = "rgb(46, 58, 74)";
@@ -34,21 +31,13 @@ async function tenantMainColour() {
   return reply.data.items.find((item) => item.key === 1 && item.value)?.value;
 }
 
-let browser;
+const browser = browserForFile();
 let page;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
 
-describe("home tabs and push routing", { skip }, () => {
+describe("home tabs and push routing", () => {
   beforeEach(async () => {
     await tenant.reset();
-    const { signIn } = await import(sessionHelper);
-    page = await newPage(browser);
-    await openApp(page);
-    await signIn(page);
-    await page.getByTestId("home.tab.overview").waitFor();
+    page = await signedInPage(browser);
   });
 
   test("the five tabs switch, the focused glyph solid and in the tenant's main colour", async () => {

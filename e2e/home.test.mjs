@@ -1,8 +1,9 @@
 // The dashboard and the notification tab, driven as a learner would against the local tenant.
 import assert from "node:assert/strict";
-import { after, before, beforeEach, describe, test } from "node:test";
+import { beforeEach, describe, test } from "node:test";
 
-import { launch, newPage, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+import { browserForFile, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+import { assertNoBrokenValues, pullToRefresh } from "./lib/page.mjs";
 import { SECOND_LEARNER, signIn } from "./lib/session.mjs";
 
 const RECOMMENDED = "course/learner/get-paging-mobile";
@@ -11,17 +12,13 @@ const STATISTICS = "course/course-dashboard-user";
 const NOTIFICATIONS = "Notification/get-notifications";
 const DASHBOARD_PATHS = [RECOMMENDED, STUDYING, STATISTICS];
 
-let browser;
+const browser = browserForFile();
 let page;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
 
 beforeEach(async () => {
   await tenant.reset();
   await tenant.clearJournal();
-  page = await newPage(browser);
+  page = await browser.newPage();
 });
 
 /** Signs in and resolves with the bodies of the dashboard's three replies as the app got them. */
@@ -48,29 +45,12 @@ async function waitForWidgets() {
 
 const text = (testId) => page.getByTestId(testId).innerText();
 
-function assertNoBrokenValues(shown) {
-  for (const broken of ["Invalid Date", "NaN", "undefined", "null"]) {
-    assert.ok(!shown.includes(broken), `page shows "${broken}"`);
-  }
-}
-
 /** Dashboard requests in the order the tenant received them. */
 async function dashboardRequests() {
   const entries = await tenant.journal();
   return entries
     .map((e) => ({ ...e, name: DASHBOARD_PATHS.find((p) => e.path.toLowerCase() === `/api/${p}`) }))
     .filter((e) => e.name);
-}
-
-/** Drags the list under `testId` down past the refresh threshold with the mouse. */
-async function pullToRefresh(testId) {
-  const box = await page.getByTestId(testId).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, y + dy);
-  await page.mouse.up();
 }
 
 /** Scrolls the list to its end with the mouse wheel. */
@@ -154,7 +134,7 @@ describe("dashboard", () => {
     assert.equal(await text("dashboard.stat.1.value"), "00m 00s");
     assertNoBrokenValues(await text("dashboard"));
 
-    await pullToRefresh("dashboard");
+    await pullToRefresh(page, page.getByTestId("dashboard"));
     await page.getByTestId("carousel.card.0").waitFor();
     await page.getByText("123m 05s").waitFor();
     await page.getByTestId("refresh.spinner").waitFor({ state: "detached" });
@@ -170,7 +150,7 @@ describe("dashboard", () => {
     await waitForWidgets();
     await page.getByText("123m 05s").waitFor();
     await tenant.inject({ path: STUDYING, dropSocket: true });
-    await pullToRefresh("dashboard");
+    await pullToRefresh(page, page.getByTestId("dashboard"));
     await waitForRequest(STUDYING, { count: 2 });
     await page.getByTestId("refresh.spinner").waitFor({ state: "detached" });
     assert.equal(await text("dashboard.stat.1.value"), "123m 05s");
@@ -244,7 +224,7 @@ describe("notification tab", () => {
     await page.getByTestId("notification.list").getByTestId("no-data").waitFor();
     await waitForRequest(NOTIFICATIONS);
 
-    await pullToRefresh("notification.list");
+    await pullToRefresh(page, page.getByTestId("notification.list"));
     await page.getByTestId("notification.row.0").waitFor();
     await page.getByTestId("refresh.spinner").waitFor({ state: "detached" });
     const sent = await waitForRequest(NOTIFICATIONS, { count: 2 });
@@ -256,7 +236,7 @@ describe("notification tab", () => {
     await signIn(page, SECOND_LEARNER);
     await page.getByTestId("home.tab.notification").click();
     await page.getByTestId("notification.list").getByTestId("no-data").waitFor();
-    await pullToRefresh("notification.list");
+    await pullToRefresh(page, page.getByTestId("notification.list"));
     await waitForRequest(NOTIFICATIONS, { count: 2 });
     await page.getByTestId("refresh.spinner").waitFor({ state: "detached" });
     assert.equal(await rowCount(), 0);

@@ -1,14 +1,12 @@
 // Training routes tab and detail, reference documents and the full-screen course video.
 import assert from "node:assert/strict";
-import { existsSync } from "node:fs";
 import { stat } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import { after, afterEach, before, beforeEach, describe, test } from "node:test";
+import { afterEach, beforeEach, describe, test } from "node:test";
 
-import { launch, newPage, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
-
-const sessionHelper = new URL("./lib/session.mjs", import.meta.url);
-const skip = existsSync(sessionHelper) ? false : "needs e2e/lib/session.mjs (signIn)";
+import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
+import { assertNoBrokenValues, pullToRefresh } from "./lib/page.mjs";
+import { signedInPage } from "./lib/session.mjs";
 
 const HANDBOOK = fileURLToPath(
   new URL("../demo-tenant/media/safety-handbook.pdf", import.meta.url),
@@ -18,26 +16,16 @@ const screen = (id) => page.getByTestId(id).last();
 /** Route cards only, not their date and progress parts. */
 const ROUTE_CARD = /^training\.route\.\d+$/;
 
-let browser;
+const browser = browserForFile();
 let page;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
 
 beforeEach(async () => {
-  if (skip) return;
   await tenant.reset();
   await tenant.clearJournal();
-  const { signIn } = await import(sessionHelper);
-  page = await newPage(browser);
-  await openApp(page);
-  await signIn(page);
-  await page.getByTestId("home.tab.overview").waitFor();
+  page = await signedInPage(browser);
 });
 
 afterEach(async () => {
-  if (skip) return;
   assert.deepEqual(page.errors, []);
   await page.context().close();
 });
@@ -61,27 +49,15 @@ async function scrollRoutesToEnd() {
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
 }
 
-/** Back at the top of the list, drags it down past the refresh threshold with the mouse. */
-async function pullToRefresh() {
+/** Back at the top of the list, pulls it to refresh. */
+async function pullRoutesToRefresh() {
   const list = page.getByTestId("training.list");
   await list.hover();
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, -2000);
-  const box = await list.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, y + dy);
-  await page.mouse.up();
+  await pullToRefresh(page, list);
 }
 
-function assertNoBrokenValues(text) {
-  for (const broken of [/Invalid Date/, /NaN/, /undefined/, /(?<![\d/])1\/0(?![\d/])/]) {
-    assert.doesNotMatch(text, broken);
-  }
-}
-
-describe("training routes", { skip }, () => {
+describe("training routes", () => {
   test("the tab lists ten routes, pages on at the end, and refreshes to page 1", async () => {
     await openTrainingTab();
     assert.equal((await routeCardIds()).length, 10);
@@ -109,7 +85,7 @@ describe("training routes", { skip }, () => {
     );
     assertNoBrokenValues(await page.getByTestId("training.list").innerText());
 
-    await pullToRefresh();
+    await pullRoutesToRefresh();
     await page.waitForFunction(() => !document.querySelector('[data-testid="training.route.14"]'));
     assert.equal((await routeCardIds()).length, 10);
     const numbers = (await tenant.journal("trainingroute/get-paging-user-training-route")).map(
@@ -191,7 +167,7 @@ describe("training routes", { skip }, () => {
   });
 });
 
-describe("course video and reference documents", { skip }, () => {
+describe("course video and reference documents", () => {
   /** Course detail of an in-progress course, through the my-courses tab and its full list. */
   async function openCourse(id) {
     await page.getByTestId("home.tab.mycaurse").click();

@@ -1,6 +1,7 @@
 // Shared helpers for the browser tests: the Chromium on PATH, the app's web build and the local tenant.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 
 export const appUrl = process.env.E2E_APP_URL ?? "http://127.0.0.1:4020/";
@@ -49,6 +50,19 @@ export async function newPage(browser, options = {}) {
   page.errors = [];
   page.on("pageerror", (err) => page.errors.push(String(err)));
   return page;
+}
+
+/**
+ * One browser for a test file: launched before its tests, closed after them. Call it at the
+ * file's top level; `newPage(options)` then gives a fresh page in it, as `newPage` above does.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  return { newPage: (options) => newPage(browser, options) };
 }
 
 export async function openApp(page, path = "") {

@@ -26,3 +26,10 @@ export async function signIn(page, { email, password } = LEARNER, { timeout = 15
   await shown("login.submit").click();
   await home.waitFor({ timeout });
 }
+
+/** A fresh page of a `browserForFile()` browser, signed in and on the home tabs. */
+export async function signedInPage(browser, who = LEARNER) {
+  const page = await browser.newPage();
+  await signIn(page, who);
+  return page;
+}
