@@ -236,6 +236,22 @@ describe("single-flight token refresh", () => {
     });
   });
 
+  it("resends a request that went out before a finished refresh with the new token, no second refresh", async () => {
+    const lateReply = deferred<StubReply>();
+    const { api } = start((request) => {
+      if (isRefresh(request)) return ok({ accessToken: "new", refreshToken: "r2" });
+      if (request.url === `${API}late` && request.authorization === "Bearer old") {
+        return lateReply.promise;
+      }
+      return request.authorization === "Bearer new" ? ok(request.url) : EXPIRED;
+    });
+    const late = apiClient.get("late");
+    await expect(apiClient.get("a")).resolves.toEqual({ code: 200, data: `${API}a` });
+    lateReply.resolve(EXPIRED);
+    await expect(late).resolves.toEqual({ code: 200, data: `${API}late` });
+    expect(refreshes(api.sent)).toHaveLength(1);
+  });
+
   it("sends the stored tenant in the generic mode", async () => {
     await AsyncStorage.removeItem("isTypeApp");
     const { api } = start(expiringServer(ok({ accessToken: "new", refreshToken: "r2" })));

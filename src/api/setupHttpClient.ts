@@ -31,6 +31,8 @@ type RequestConfig = InternalAxiosRequestConfig & {
   isTokenRefresh?: boolean;
   // How many times the request was resent after a refresh.
   resendCount?: number;
+  // The access token the request went out with.
+  sentToken?: string;
 };
 
 interface HeldRequest {
@@ -96,6 +98,7 @@ export function setupHttpClient(
 
   const addBearer = (config: InternalAxiosRequestConfig) => {
     const token = store.getState().userReducer.access_token;
+    (config as RequestConfig).sentToken = token || undefined;
     if (token && isTrustedUrl(targetOf(config))) {
       config.headers.set("Authorization", `Bearer ${token}`);
     } else {
@@ -175,6 +178,13 @@ export function setupHttpClient(
     if (response?.status === 401) {
       if (config && isExpiredToken(response.data)) {
         if ((config.resendCount ?? 0) >= MAX_RESENDS) throw error;
+        // It went out before a refresh that has since finished: the token we hold now is newer, so
+        // resend with it rather than refresh again (which would also end the token just issued).
+        const current = store.getState().userReducer.access_token;
+        if (!isRefreshing && current && config.sentToken !== current) {
+          config.resendCount = (config.resendCount ?? 0) + 1;
+          return clients.api.request(config);
+        }
         return holdUntilRefreshed(config, isTypeApp);
       }
       forcedSignOut(isTypeApp);

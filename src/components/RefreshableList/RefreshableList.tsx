@@ -64,7 +64,6 @@ export function RefreshableList<T>({
         {...refreshControl.listProps(settings)}
         data={items}
         onScroll={tracker.onScroll}
-        scrollEventThrottle={16}
         ListEmptyComponent={ListEmptyComponent === undefined ? NoData : ListEmptyComponent}
         contentContainerStyle={[items.length === 0 && styles.grow, contentContainerStyle]}
       />
