@@ -37,17 +37,6 @@ export const styles = ScaledSheet.create({
     fontSize: FontSize._14,
     color: Colors.dodgerBlue,
   },
-  button: {
-    marginTop: "20@ms",
-    height: "44@ms",
-    borderRadius: "22@ms",
-    justifyContent: "center",
-    backgroundColor: Colors.dodgerBlue,
-  },
-  buttonText: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: FontSize._16,
-    color: Colors.white,
-  },
+  button: { marginTop: "20@ms" },
   foot: { marginTop: "24@ms", alignItems: "center" },
 });

@@ -1,10 +1,11 @@
 import { useForm } from "react-hook-form";
 import { Image, ScrollView, Text, TextInput, View } from "react-native";
 
-import { CheckBox, Container, HorizontalButton } from "@/components";
+import { CheckBox, Container } from "@/components";
 import { t } from "@/i18n";
 import { Colors, Images } from "@/theme";
 
+import { PillButton } from "../shared/PillButton";
 import { styles } from "./CreationScreen.styles";
 
 // A sign-up form that registers nobody: no validation, no request, nothing stored.
@@ -43,12 +44,10 @@ export function CreationScreen() {
           <CheckBox value={false} onChange={() => undefined} label={t("creation.agree")} />
           <Text style={styles.rules}>{t("creation.rules")}</Text>
         </View>
-        <HorizontalButton
+        <PillButton
           testID="creation.submit"
           text={t("creation.registration")}
-          iconSide="NONE"
           style={styles.button}
-          textStyle={styles.buttonText}
         />
         <View style={styles.foot}>
           <Text style={styles.text}>{t("login.ready_create_acc")}</Text>

@@ -5,7 +5,7 @@ import { Controller, useForm } from "react-hook-form";
 import { Keyboard } from "react-native";
 
 import { apiClient, type ApiEnvelope, type TenantPortal } from "@/api";
-import { Container, Header, HorizontalButton } from "@/components";
+import { Container, Header } from "@/components";
 import { ScreenName, type RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";
@@ -14,6 +14,7 @@ import { UserCreators } from "@/store/user";
 import { loadTenantTheme } from "../SplashScreen";
 import { AuthSheet } from "../shared/AuthSheet";
 import { FormField } from "../shared/FormField";
+import { PillButton } from "../shared/PillButton";
 import { styles } from "./Domain.styles";
 import { domainDefault, domainSchema, foundTenant, type PortalRecord } from "./domainForm";
 
@@ -79,12 +80,10 @@ export function Domain({ navigation }: Props) {
             />
           )}
         />
-        <HorizontalButton
+        <PillButton
           testID="domain.submit"
           text={t("common.continue")}
-          iconSide="NONE"
           style={styles.button}
-          textStyle={styles.buttonText}
           onPress={() => void handleSubmit(onSubmit)()}
         />
       </AuthSheet>

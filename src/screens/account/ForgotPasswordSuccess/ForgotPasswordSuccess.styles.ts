@@ -19,16 +19,5 @@ export const styles = ScaledSheet.create({
     color: Colors.sendGray,
     textAlign: "center",
   },
-  button: {
-    width: "100%",
-    height: "44@ms",
-    borderRadius: "22@ms",
-    justifyContent: "center",
-    backgroundColor: Colors.dodgerBlue,
-  },
-  buttonText: {
-    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
-    fontSize: FontSize._16,
-    color: Colors.white,
-  },
+  button: { width: "100%" },
 });

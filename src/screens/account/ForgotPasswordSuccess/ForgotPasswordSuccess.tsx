@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image, Text, View } from "react-native";
 
-import { Container, HorizontalButton } from "@/components";
+import { Container } from "@/components";
 import { ScreenName, type RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { Images } from "@/theme";
 
+import { PillButton } from "../shared/PillButton";
 import { styles } from "./ForgotPasswordSuccess.styles";
 
 type Props = NativeStackScreenProps<RootStackParamList, "ForgotPasswordSuccess">;
@@ -18,12 +19,10 @@ export function ForgotPasswordSuccess({ navigation }: Props) {
         <Text style={styles.title}>{`${t("login.send_request_success")}!`}</Text>
         <Text style={styles.text}>{t("login.send_mail_description")}</Text>
       </View>
-      <HorizontalButton
+      <PillButton
         testID="forgotSuccess.back"
         text={t("login.back_to_login")}
-        iconSide="NONE"
         style={styles.button}
-        textStyle={styles.buttonText}
         onPress={() => navigation.popTo(ScreenName.LOGIN_SCREEN)}
       />
     </Container>
