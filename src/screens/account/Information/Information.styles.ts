@@ -1,11 +1,10 @@
-import { Colors, FontSize } from "@/theme";
-import { FONT_FAMILY } from "@/theme/fonts";
+import { Colors } from "@/theme";
 import { ScaledSheet } from "@/theme/scale";
 
 export const styles = ScaledSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: "24@ms" },
-  identity: { alignItems: "center", marginBottom: "20@ms" },
+  identity: { marginBottom: "20@ms" },
   camera: {
     position: "absolute",
     right: "-6@ms",
@@ -21,12 +20,5 @@ export const styles = ScaledSheet.create({
     shadowRadius: 4,
     shadowOpacity: 1,
     elevation: 2,
-  },
-  name: { marginTop: "12@ms", fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: FontSize._18 },
-  userName: {
-    marginTop: "2@ms",
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: FontSize._14,
-    color: Colors.sendGray,
   },
 });

@@ -2,7 +2,7 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from "react";
 import { Controller, useForm } from "react-hook-form";
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { apiClient, type ApiEnvelope } from "@/api";
@@ -15,7 +15,7 @@ import { Colors, Size } from "@/theme";
 import { ms } from "@/theme/scale";
 
 import { FormField } from "../shared/FormField";
-import { nameLine, ProfileAvatar } from "../shared/ProfileAvatar";
+import { ProfileIdentity } from "../shared/ProfileIdentity";
 import { SaveFooter } from "../shared/SaveFooter";
 import { saveWithToast } from "../shared/saveWithToast";
 import { useMainColor } from "../shared/useMainColor";
@@ -91,22 +91,17 @@ export function Information({ navigation }: Props) {
             contentContainerStyle={[styles.content, { paddingBottom: Size.sizeHeight(50) }]}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={styles.identity}>
-              <View>
-                <ProfileAvatar
-                  avatar={profile?.avatar}
-                  firstName={profile?.firstName}
-                  color={mainColor}
-                />
+            <ProfileIdentity
+              profile={profile}
+              color={mainColor}
+              testID="information"
+              style={styles.identity}
+              overAvatar={
                 <Pressable testID="information.camera" style={styles.camera}>
                   <AppIcon name="camera" size={ms(14)} color={Colors.sendGray} />
                 </Pressable>
-              </View>
-              <Text testID="information.name" style={[styles.name, { color: mainColor }]}>
-                {nameLine(profile)}
-              </Text>
-              <Text style={styles.userName}>{`@${profile?.userName ?? ""}`}</Text>
-            </View>
+              }
+            />
             {NAME_FIELDS.map(({ name, placeholder }) => (
               <Controller
                 key={name}

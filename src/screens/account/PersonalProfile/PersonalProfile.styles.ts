@@ -4,14 +4,7 @@ import { ScaledSheet } from "@/theme/scale";
 
 export const styles = ScaledSheet.create({
   content: { paddingHorizontal: "24@ms", paddingBottom: "24@ms" },
-  identity: { alignItems: "center", marginBottom: "12@ms" },
-  name: { marginTop: "12@ms", fontFamily: FONT_FAMILY.POPPINS_MEDIUM, fontSize: FontSize._18 },
-  userName: {
-    marginTop: "2@ms",
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    fontSize: FontSize._14,
-    color: Colors.sendGray,
-  },
+  identity: { marginBottom: "12@ms" },
   sectionTitle: {
     marginTop: "20@ms",
     marginBottom: "8@ms",

@@ -13,7 +13,7 @@ import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
 import { isBrandedMode, readAppMode } from "../deviceFlags";
-import { nameLine, ProfileAvatar } from "../shared/ProfileAvatar";
+import { ProfileIdentity } from "../shared/ProfileIdentity";
 import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./PersonalProfile.styles";
 import { signOutProfile } from "./signOut";
@@ -142,20 +142,12 @@ export function PersonalProfile({ navigation }: Props) {
       />
       <ChildrenContainer>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.identity}>
-            <ProfileAvatar
-              avatar={profile?.avatar}
-              firstName={profile?.firstName}
-              color={mainColor}
-            />
-            <Text testID="profile.name" style={[styles.name, { color: mainColor }]}>
-              {nameLine(profile)}
-            </Text>
-            <Text
-              testID="profile.userName"
-              style={styles.userName}
-            >{`@${profile?.userName ?? ""}`}</Text>
-          </View>
+          <ProfileIdentity
+            profile={profile}
+            color={mainColor}
+            testID="profile"
+            style={styles.identity}
+          />
           <Text style={styles.sectionTitle}>{t("profile.information.file")}</Text>
           <Card rows={fileRows} />
           <Text style={styles.sectionTitle}>{t("profile.information.setting")}</Text>
