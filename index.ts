@@ -1,4 +1,4 @@
-import "react-native-gesture-handler";
+import "@/platform/gestureHandler";
 import { AppRegistry } from "react-native";
 
 import { APP_NAME } from "@/app/appConfig";

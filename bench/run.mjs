@@ -8,7 +8,13 @@ import { serveStatic } from "../e2e/lib/static.mjs";
 import { sections } from "./sections.mjs";
 
 const wanted = process.argv.slice(2);
-const env = { ...process.env, EXPO_OFFLINE: "1" };
+// Both apps are built as the web build is: offline, with unused exports shaken out.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: "1",
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
 
 function exportWeb(cwd, outDir, extraEnv = {}) {
   execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {

@@ -20,6 +20,8 @@ if (base) {
     env: {
       ...process.env,
       EXPO_OFFLINE: "1",
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
       EXPO_PUBLIC_E2E: "1",
       EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,
       EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,

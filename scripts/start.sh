@@ -6,6 +6,5 @@ cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-export EXPO_OFFLINE=1
-npx expo export -p web >/dev/null
+npm run --silent build:web >/dev/null
 exec node scripts/serve-app.mjs

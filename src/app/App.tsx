@@ -13,7 +13,7 @@ import { PersistGate } from "redux-persist/integration/react";
 
 import { setupHttpClient } from "@/api";
 import { AppNavigator } from "@/app/AppNavigator";
-import { FontGate } from "@/app/FontGate";
+import { FontGate } from "@/platform/fontGate";
 import { navigationService } from "@/app/navigationService";
 import { NotificationManager } from "@/notifications";
 import { persistor, store } from "@/store";

@@ -1,8 +1,17 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import createIconSet from "@expo/vector-icons/createIconSet";
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { GLYPHS, isGlyphName } from "./glyphs";
+import { GLYPH_CODEPOINTS } from "./glyphCodepoints";
+import { isGlyphName } from "./glyphs";
+
+// The icon font with only the app's glyphs in its map: the whole map would weigh more than the
+// rest of the kit on the web build.
+const GlyphFont = createIconSet(
+  GLYPH_CODEPOINTS,
+  "material-community",
+  require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"),
+);
 
 export type AppIconProps = {
   // Names may come from data: an unknown or empty one draws an empty slot of the same size.
@@ -18,15 +27,7 @@ function AppIconBase({ name, size = 24, color, style, testID }: AppIconProps) {
   if (!isGlyphName(name)) {
     return <View testID={testID} style={[styles.empty, { width: size, height: size }]} />;
   }
-  return (
-    <MaterialCommunityIcons
-      testID={testID}
-      name={GLYPHS[name]}
-      size={size}
-      color={color}
-      style={style}
-    />
-  );
+  return <GlyphFont testID={testID} name={name} size={size} color={color} style={style} />;
 }
 
 export const AppIcon = memo(AppIconBase);

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { readdirSync, readFileSync, statSync } from "fs";
 import { join, relative } from "path";
 
+import { GLYPH_CODEPOINTS } from "./glyphCodepoints";
 import { GLYPHS, isGlyphName } from "./glyphs";
 
 const SRC = join(__dirname, "..", "..");
@@ -46,6 +47,13 @@ describe("AppIcon glyphs", () => {
   it("maps every glyph name onto a glyph of the icon set", () => {
     const missing = Object.entries(GLYPHS).filter(([, glyph]) => !(glyph in setGlyphs));
     expect(missing).toEqual([]);
+  });
+
+  it("carries the icon font's code point for every glyph (scripts/make-glyph-codepoints.mjs)", () => {
+    const expected = Object.fromEntries(
+      Object.entries(GLYPHS).map(([name, glyph]) => [name, setGlyphs[glyph]]),
+    );
+    expect(GLYPH_CODEPOINTS).toEqual(expected);
   });
 
   it("draws filled and outline forms differently, so a focused state shows", () => {

@@ -60,10 +60,16 @@ export function RefreshableList<T>({
   return (
     <refreshControl.PullToRefresh {...settings} isAtTop={tracker.isAtTop} style={containerStyle}>
       <FlatList<T>
+        // The browser's list keeps the empty list's window of rows once rows arrive, and then never
+        // reports the end; a list built afresh for the first rows starts right.
+        key={items.length === 0 ? "empty" : "rows"}
         {...list}
         {...refreshControl.listProps(settings)}
         data={items}
         onScroll={tracker.onScroll}
+        // The web list drops the last scroll event of a fast flick at a coarser rate, and with it the
+        // end-of-list report.
+        scrollEventThrottle={16}
         ListEmptyComponent={ListEmptyComponent === undefined ? NoData : ListEmptyComponent}
         contentContainerStyle={[items.length === 0 && styles.grow, contentContainerStyle]}
       />
