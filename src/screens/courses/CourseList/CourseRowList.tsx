@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, type ReactNode } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import { NoData, RefreshableList } from "@/components";
@@ -9,26 +9,32 @@ import type { PagedList } from "../lib/usePagedList";
 import type { CourseListItem } from "../types";
 import { styles } from "./CourseRowList.styles";
 
-function CourseRow({
+type RenderRow = (item: CourseListItem) => ReactNode;
+
+// The web list draws every mounted cell again on each window change while scrolling; a memoised
+// row with stable props makes that a no-op for rows already drawn.
+const CourseRow = memo(function CourseRow({
   item,
   onOpen,
-  children,
+  renderRow,
 }: {
   item: CourseListItem;
   onOpen: (id: number) => void;
-  children: ReactNode;
+  renderRow: RenderRow;
 }) {
+  const { id } = item;
+  const onPress = useCallback(() => onOpen(id), [onOpen, id]);
   return (
     <Pressable
-      testID={`course.row.${item.id}`}
+      testID={`course.row.${id}`}
       accessibilityRole="button"
-      onPress={() => onOpen(item.id)}
+      onPress={onPress}
       style={styles.row}
     >
-      {children}
+      {renderRow(item)}
     </Pressable>
   );
-}
+});
 
 const keyOf = (item: CourseListItem, index: number) => `${item.id ?? "x"}-${index}`;
 
@@ -39,7 +45,7 @@ export function CourseRowList({
   testID,
 }: {
   list: PagedList<CourseListItem>;
-  renderRow: (item: CourseListItem) => ReactNode;
+  renderRow: RenderRow;
   testID: string;
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -52,9 +58,7 @@ export function CourseRowList({
   // Stable, so rows already shown are not drawn again when a page is appended.
   const renderItem = useCallback(
     ({ item }: { item: CourseListItem }) => (
-      <CourseRow item={item} onOpen={onOpen}>
-        {renderRow(item)}
-      </CourseRow>
+      <CourseRow item={item} onOpen={onOpen} renderRow={renderRow} />
     ),
     [onOpen, renderRow],
   );
