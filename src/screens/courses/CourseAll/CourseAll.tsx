@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
 
 import type { RootStackParamList } from "@/constants";
 
@@ -26,9 +25,12 @@ export function CourseAll() {
     (item: CourseListItem) => (
       <>
         <CourseThumbnail thumbnail={item.thumbnail} />
-        <View style={styles.card}>
-          <ItemCourse item={item} isCheckProps={isCheck} isCheckDay={isCheckDay} />
-        </View>
+        <ItemCourse
+          item={item}
+          isCheckProps={isCheck}
+          isCheckDay={isCheckDay}
+          style={styles.card}
+        />
       </>
     ),
     [isCheck, isCheckDay],

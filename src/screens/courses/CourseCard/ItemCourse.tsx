@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import "dayjs/locale/vi";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
-import { Text, View } from "react-native";
+import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppIcon, BadgeComponent } from "@/components";
 import { useAppSelector } from "@/store";
@@ -21,6 +21,8 @@ export interface ItemCourseProps {
   item: CourseListItem;
   isCheckProps?: CourseCardMode | string;
   isCheckDay?: boolean;
+  // Laid onto the card itself, so a list row needs no wrapper of its own around it.
+  style?: StyleProp<ViewStyle>;
 }
 
 const countOf = (value: unknown) =>
@@ -45,7 +47,7 @@ function IconText({
   );
 }
 
-function ItemCourseBase({ item, isCheckProps, isCheckDay = false }: ItemCourseProps) {
+function ItemCourseBase({ item, isCheckProps, isCheckDay = false, style }: ItemCourseProps) {
   const { t } = useTranslation();
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
@@ -56,7 +58,7 @@ function ItemCourseBase({ item, isCheckProps, isCheckDay = false }: ItemCoursePr
   const startRow = <IconText icon="calendar-start-o" text={start} testID="course.card.start" />;
 
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {item.code ? (
           <Text style={[styles.code, { backgroundColor: mainColour }]}> {item.code} </Text>

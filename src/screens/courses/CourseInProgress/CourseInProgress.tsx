@@ -1,6 +1,5 @@
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { View } from "react-native";
 
 import { ProgressRing } from "@/components";
 import { useAppSelector } from "@/store";
@@ -25,9 +24,7 @@ export function CourseInProgress() {
     (item: CourseListItem) => (
       <>
         <CourseThumbnail thumbnail={item.thumbnail} />
-        <View style={styles.card}>
-          <ItemCourse item={item} isCheckDay />
-        </View>
+        <ItemCourse item={item} isCheckDay style={styles.card} />
         <ProgressRing
           progress={item.progress}
           color={mainColour}
