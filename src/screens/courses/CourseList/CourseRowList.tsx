@@ -36,6 +36,10 @@ const CourseRow = memo(function CourseRow({
   );
 });
 
+// Three screens of rows kept on either side instead of ten: the browser restyles and lays out every
+// mounted row as the list scrolls, and the web list draws all its mounted cells on each window change.
+const WINDOW_SCREENS = 7;
+
 const keyOf = (item: CourseListItem, index: number) => `${item.id ?? "x"}-${index}`;
 
 /** A paged course list: pull-to-refresh, the next page at the end, the empty view when empty. */
@@ -73,6 +77,7 @@ export function CourseRowList({
       onRefresh={onRefresh}
       onEndReached={loadMore}
       onEndReachedThreshold={0.02}
+      windowSize={WINDOW_SCREENS}
       ListEmptyComponent={NoData}
       contentContainerStyle={styles.content}
     />
