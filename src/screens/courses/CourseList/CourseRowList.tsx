@@ -39,6 +39,8 @@ const CourseRow = memo(function CourseRow({
 // Three screens of rows kept on either side instead of ten: the browser restyles and lays out every
 // mounted row as the list scrolls, and the web list draws all its mounted cells on each window change.
 const WINDOW_SCREENS = 7;
+// A page of ten drawn in two halves: one at a time stays within a frame.
+const ROWS_PER_BATCH = 5;
 
 const keyOf = (item: CourseListItem, index: number) => `${item.id ?? "x"}-${index}`;
 
@@ -78,6 +80,7 @@ export function CourseRowList({
       onEndReached={loadMore}
       onEndReachedThreshold={0.02}
       windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       ListEmptyComponent={NoData}
       contentContainerStyle={styles.content}
     />
