@@ -19,6 +19,8 @@ const esm = [
   "react-native-toast-message",
   "react-native-size-matters",
   "@microsoft/signalr",
+  "@tanstack/.*",
+  "@shopify/flash-list",
 ];
 module.exports = {
   preset: "jest-expo",

@@ -3,3 +3,4 @@ export * from "./config";
 export * from "./fileUrl";
 export * from "./types";
 export { setupHttpClient, TokenRefreshError, type HttpStore } from "./setupHttpClient";
+export { queryClient, createQueryClient } from "./queryClient";

@@ -3,7 +3,7 @@ import { configureStore, Tuple, type UnknownAction } from "@reduxjs/toolkit";
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 import { AxiosError } from "axios";
 
-import { navigationService } from "@/app/navigationService";
+import { navigationService } from "@/navigation";
 import { UserCreators, userReducer } from "@/store/user";
 
 import { apiClient, fileServerClient, REFRESH_TOKEN } from "./client";

@@ -6,7 +6,7 @@ import axios, {
 } from "axios";
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { navigationService } from "@/app/navigationService";
+import { navigationService } from "@/navigation";
 import { ScreenName } from "@/constants";
 import { UserCreators } from "@/store/user/userSlice";
 import type { UserState } from "@/store/user/types";

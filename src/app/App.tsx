@@ -7,14 +7,15 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from "@react-navigation/native";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { Provider } from "react-redux";
 import Toast from "react-native-toast-message";
 import { PersistGate } from "redux-persist/integration/react";
 
-import { setupHttpClient } from "@/api";
+import { queryClient, setupHttpClient } from "@/api";
 import { AppNavigator } from "@/app/AppNavigator";
 import { FontGate } from "@/platform/fontGate";
-import { navigationService } from "@/app/navigationService";
+import { navigationService } from "@/navigation";
 import { NotificationManager } from "@/notifications";
 import { persistor, store } from "@/store";
 
@@ -28,16 +29,18 @@ export default function App() {
   navigationService.configure(navigationRef);
   return (
     <Provider store={store}>
-      {/* Nothing below the gate mounts before the sign-in state and theme are restored. */}
-      <PersistGate loading={null} persistor={persistor}>
-        <FontGate>
-          <NavigationContainer ref={navigationRef}>
-            <AppNavigator />
-          </NavigationContainer>
-        </FontGate>
-      </PersistGate>
-      {/* Outside the gate so a toast shows at any time; last so it draws above the screens. */}
-      <Toast />
+      <QueryClientProvider client={queryClient}>
+        {/* Nothing below the gate mounts before the sign-in state and theme are restored. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <FontGate>
+            <NavigationContainer ref={navigationRef}>
+              <AppNavigator />
+            </NavigationContainer>
+          </FontGate>
+        </PersistGate>
+        {/* Outside the gate so a toast shows at any time; last so it draws above the screens. */}
+        <Toast />
+      </QueryClientProvider>
     </Provider>
   );
 }

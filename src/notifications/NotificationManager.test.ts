@@ -30,7 +30,7 @@ jest.mock("@/store", () => {
 
 type Modules = {
   manager: typeof import("./NotificationManager");
-  navigationService: typeof import("@/app/navigationService").navigationService;
+  navigationService: typeof import("@/navigation").navigationService;
   Notifications: ExpoNotificationsMock;
   post: jest.Mock;
   storage: typeof AsyncStorageModule;
@@ -47,8 +47,7 @@ function load(): Modules {
   return {
     manager: jest.requireActual("./NotificationManager"),
     navigationService:
-      jest.requireActual<typeof import("@/app/navigationService")>("@/app/navigationService")
-        .navigationService,
+      jest.requireActual<typeof import("@/navigation")>("@/navigation").navigationService,
     Notifications: jest.requireMock("expo-notifications"),
     post: jest.requireMock<{ apiClient: { post: jest.Mock } }>("@/api").apiClient.post,
     // The storage mock is a CommonJS module: the module is the store.

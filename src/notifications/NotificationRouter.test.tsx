@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { navigationService } from "@/app/navigationService";
+import { navigationService } from "@/navigation";
 import { NotificationType } from "@/constants";
 
 import { NotificationRouter, routeForPush } from "./NotificationRouter";

@@ -1,4 +1,4 @@
-import { navigationService } from "@/app/navigationService";
+import { navigationService } from "@/navigation";
 import { NotificationType, type RootStackParamList } from "@/constants";
 import type { PushData } from "@/platform/push";
 

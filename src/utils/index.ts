@@ -10,3 +10,5 @@ export type { UserInfo } from "./userInfo";
 const utils = { getErrorsMessage };
 
 export default utils;
+export { isRecord, recordOf, recordDataOf, recordsOf, textOf, numberOf } from "./serverValues";
+export type { ServerRecord } from "./serverValues";

@@ -1,0 +1,1 @@
+export { navigationService } from "./navigationService";
