@@ -70,6 +70,7 @@ export function createHub(
   pingMs: number,
 ): HubServer {
   const methods = new Map<string, HubMethod>();
+  const closeHandlers: ((conn: HubConnection) => void)[] = [];
   const live = new Set<Connection>();
   const wss = new WebSocketServer({ noServer: true });
 
@@ -103,6 +104,7 @@ export function createHub(
       ws.on("close", () => {
         clearInterval(ping);
         live.delete(conn);
+        for (const handler of closeHandlers) handler(conn);
       });
       ws.on("error", () => ws.terminate());
       ws.on("message", (data) => {
@@ -189,6 +191,9 @@ export function createHub(
   return {
     on(method, handler) {
       methods.set(method.toLowerCase(), handler);
+    },
+    onClose(handler) {
+      closeHandlers.push(handler);
     },
     connections: () => [...live],
     broadcast(target, args, filter) {
