@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
+import { networkInterfaces } from "node:os";
 import { beforeEach, describe, it } from "node:test";
 import WebSocket from "ws";
 import { isControlPath } from "../src/control";
@@ -34,6 +35,22 @@ describe("control routes are told apart however the path is written", () => {
   }
   for (const path of ["/api/user/logout", "/api/__control", "/uploads/__control.png"]) {
     it(`${path} is not`, () => assert.equal(isControlPath(path), false));
+  }
+});
+
+// The machine's own address on a real interface: requests to it do not come from loopback.
+const outsideAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((i) => i && i.family === "IPv4" && !i.internal)?.address;
+const listening = tenantPerFile({ host: "0.0.0.0" });
+
+describe("control routes answer loopback only", { skip: !outsideAddress }, () => {
+  for (const path of controlSpellings) {
+    it(`${path} from another address is refused`, async () => {
+      const port = new URL(listening().urls.api).port;
+      const res = await fetch(`http://${outsideAddress}:${port}${path}`);
+      assert.equal(res.status, 403);
+    });
   }
 });
 
