@@ -121,6 +121,44 @@ describe("the examinee record and the questions", () => {
     assert.ok(startedAgo > 11 * 60_000 && startedAgo < 13 * 60_000, String(startedAgo));
   });
 
+  // What the browser tests rely on, as the app reads it: minutes left = minuteOfWork − elapsed.
+  const states: [string, number, (d: any, minutesLeft: number) => boolean][] = [
+    ["not started", EXAM_IDS.allTypes, (d) => d.examineeStartTime === null && d.minuteOfWork > 0],
+    ["resumed with time left", EXAM_IDS.resumed, (_d, left) => left > 40 && left < 50],
+    ["run out", EXAM_IDS.runOut, (_d, left) => left < 0],
+    ["preserve time", EXAM_IDS.preserveTime, (d, left) => d.isPreserveTime && left > 0],
+    ["no limit", EXAM_IDS.noLimit, (d) => d.minuteOfWork === 0 && d.writeLogMinute === 0],
+    [
+      "a lobby counting down",
+      EXAM_IDS.lobbyCountdown,
+      (d) => {
+        const ahead = fromExamText(d.startTime) - Date.now();
+        return d.examineeStartTime === null && ahead > 60_000 && ahead <= 90_000;
+      },
+    ],
+    ["logging every 31 s", EXAM_IDS.loggedElsewhere, (d) => d.writeLogMinute === 0.5],
+  ];
+  for (const [name, testId, holds] of states) {
+    it(`seeds an attempt ${name}`, async () => {
+      const d = (await api(`/api/examtest/get-examinee-info?testId=${testId}&shiftId=0`)).json.data;
+      const elapsed = d.examineeStartTime
+        ? (Date.now() - fromExamText(d.examineeStartTime)) / 60_000
+        : 0;
+      assert.ok(holds(d, d.minuteOfWork - elapsed), JSON.stringify(d));
+    });
+  }
+
+  it("seeds answer logs that name pages and questions of the paper", async () => {
+    const who = examinee(EXAM_IDS.loggedElsewhere);
+    const paper = exam(EXAM_IDS.loggedElsewhere);
+    const ids = new Set([
+      ...paper.pages.map((p) => p.id),
+      ...paper.pages.flatMap((p) => p.listQuestions.map((q) => q.questionId)),
+    ]);
+    const logged = who.logs.flatMap((l) => l.questions.map((q) => q.questionId));
+    assert.ok(logged.length >= 5 && logged.every((id) => ids.has(id)));
+  });
+
   it("serves the question file to its examinee only, without the right answers", async () => {
     const { testCodeFile } = examinee(EXAM_IDS.allTypes);
     const reply = await files(`/api/File/exam/${testCodeFile}`);
@@ -200,6 +238,18 @@ describe("start", () => {
       ]);
     });
   }
+
+  it("shows an exam with its right answers and examinees to the controls", async () => {
+    const reply = await call(tenant().urls.api, `/__control/exam?testId=${EXAM_IDS.allTypes}`);
+    assert.equal(reply.json.pages.length, 10);
+    assert.ok(
+      reply.json.pages[0].listQuestions[0].answers.some((a: { key: number }) => a.key === 1),
+    );
+    assert.deepEqual(
+      reply.json.examinees.map((e: { userId: number }) => e.userId),
+      [7, 8],
+    );
+  });
 
   it("moves an exam's window from the controls", async () => {
     const who = examinee(EXAM_IDS.lobbyCountdown);

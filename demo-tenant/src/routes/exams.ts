@@ -645,6 +645,37 @@ export function register(ctx: TenantContext) {
     return { ok: true, sent };
   });
 
+  // An exam as seeded (right answers as `key`) and its examinees, for tests that answer or check.
+  api.get("/__control/exam", async (req) => {
+    const exam = findExam(db, requiredId(req, "testId"));
+    if (!exam) failWith("No such exam", [], 404);
+    return {
+      ...exam,
+      startTime: examTimeText(exam.startMs),
+      endTime: examTimeText(exam.endMs),
+      examinees: db.examinees
+        .filter((e) => e.testId === exam.testId)
+        .map((e) => ({
+          userId: e.userId,
+          examineeId: e.examineeId,
+          testCodeId: e.testCodeId,
+          testCodeFile: e.testCodeFile,
+          examineeStartTime: e.startedMs === null ? null : examTimeText(e.startedMs),
+          isComplete: e.isComplete,
+          isSuspended: e.isSuspended,
+          attempts: e.attempts.map((a) => ({
+            id: a.id,
+            number: a.number,
+            userPoint: a.userPoint,
+            isPassed: a.isPassed,
+            listData: a.listData,
+          })),
+          logs: e.logs.length,
+          connectedSeconds: e.connectedSeconds,
+        })),
+    };
+  });
+
   // Moves an exam's window or an examinee's start, in seconds from now.
   api.post("/__control/exam-times", async (req) => {
     const input = validate(req.body ?? {}, {

@@ -351,6 +351,8 @@ export function recordAttempt(
     minusPoint: 0,
   };
   examinee.attempts.push(attempt);
+  // A paper sent without a successful start still counts as started.
+  examinee.startedMs ??= submittedMs;
   examinee.isComplete = true;
   examinee.logs = [];
   return attempt;
