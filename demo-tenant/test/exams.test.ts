@@ -623,6 +623,27 @@ describe("reactions and uploads", () => {
     ],
     ["no file part", () => upload([["IsSecure", "false"]]), 400],
     ["no bearer", () => upload([["files", new Blob(["x"]), "a.txt"]], ""), 401],
+    [
+      "a form cut off before its end",
+      () =>
+        fetch(`${tenant().urls.files}/api/File/upload`, {
+          method: "POST",
+          headers: {
+            authorization: `Bearer ${token}`,
+            "content-type": "multipart/form-data; boundary=zz",
+          },
+          body: '--zz\r\ncontent-disposition: form-data; name="files"; filename="a.txt"\r\n\r\nabc',
+        }),
+      400,
+    ],
+    [
+      "a JSON body",
+      () =>
+        call(tenant().urls.files, "/api/File/upload", { token, body: { files: "a" } }).then(
+          (r) => ({ status: r.status }) as Response,
+        ),
+      400,
+    ],
   ];
   for (const [name, send, status] of refused) {
     it(`refuses an upload with ${name}`, async () => {
