@@ -1,4 +1,6 @@
 import axios, {
+  isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -48,6 +50,14 @@ export class TokenRefreshError extends Error {
   }
 }
 
+// The learner signed out (or another one signed in) while the refresh was under way.
+export class SignInChangedError extends Error {
+  constructor() {
+    super("The sign-in changed during the token refresh");
+    this.name = "SignInChangedError";
+  }
+}
+
 // The bearer token goes only to our own two servers, never to another host.
 const trustedOrigins = new Set(
   [ServerConfig.SERVER_API, ServerConfig.SERVER_IMG]
@@ -80,6 +90,12 @@ function isExpiredToken(body: unknown): boolean {
   return Array.isArray(errors) && errors.some((item) => item?.Message === EXPIRED_TOKEN);
 }
 
+const isToken = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+// A refresh that got no reply at all (network down, socket dropped) says nothing about the sign-in.
+const gotNoReply = (error: unknown) =>
+  isAxiosError(error) && error.response === undefined && !isCancel(error);
+
 function errorMember(body: unknown): unknown {
   return body && typeof body === "object" ? (body as { error?: unknown }).error : undefined;
 }
@@ -97,8 +113,9 @@ export function setupHttpClient(
   let pendingRequests: HeldRequest[] = [];
 
   const addBearer = (config: InternalAxiosRequestConfig) => {
-    const token = store.getState().userReducer.access_token;
-    (config as RequestConfig).sentToken = token || undefined;
+    const stored: unknown = store.getState().userReducer.access_token;
+    const token = isToken(stored) ? stored : undefined;
+    (config as RequestConfig).sentToken = token;
     if (token && isTrustedUrl(targetOf(config))) {
       config.headers.set("Authorization", `Bearer ${token}`);
     } else {
@@ -117,7 +134,7 @@ export function setupHttpClient(
 
   const refresh = async (isTypeApp: string | null | undefined) => {
     isRefreshing = true;
-    const { refreshToken, domain } = store.getState().userReducer;
+    const { access_token, refreshToken, domain } = store.getState().userReducer;
     const tenant: TenantPortal | null = isTypeApp === "true" ? BrandedTenant : domain;
     let pair: TokenPair | undefined;
     let failure: unknown;
@@ -128,11 +145,12 @@ export function setupHttpClient(
         { refreshToken, ...toPortalFields(tenant) },
         { isTokenRefresh: true } as RequestConfig,
       );
-      const accessToken = reply?.data?.accessToken;
-      if (typeof accessToken === "string" && accessToken !== "") {
-        // A reply without a new refresh token keeps the one we hold.
-        const nextRefresh = reply?.data?.refreshToken;
-        pair = { accessToken, refreshToken: nextRefresh ? nextRefresh : refreshToken };
+      const data: unknown = reply?.data;
+      const fields = data && typeof data === "object" ? (data as Record<string, unknown>) : {};
+      if (isToken(fields.accessToken)) {
+        // A reply without a usable new refresh token keeps the one we hold.
+        const nextRefresh = isToken(fields.refreshToken) ? fields.refreshToken : refreshToken;
+        pair = { accessToken: fields.accessToken, refreshToken: nextRefresh };
       } else {
         failure = new TokenRefreshError(reply);
       }
@@ -143,16 +161,25 @@ export function setupHttpClient(
     isRefreshing = false;
     const held = pendingRequests;
     pendingRequests = [];
+    const now = store.getState().userReducer;
+    if (now.access_token !== access_token || now.refreshToken !== refreshToken) {
+      // Signed out or signed in anew meanwhile: this pair, or this refusal, belongs to a sign-in
+      // that is gone, so it must neither overwrite the current tokens nor sign anyone out.
+      const changed = new SignInChangedError();
+      for (const { reject } of held) reject(changed);
+      return;
+    }
     if (pair) {
       // The store holds the new token before anything is resent, so the request interceptor uses it.
       store.dispatch(UserCreators.updateToken(pair));
       for (const { config, resolve, reject } of held) {
         clients.api.request(config).then(resolve, reject);
       }
-    } else {
-      forcedSignOut(isTypeApp);
-      for (const { reject } of held) reject(failure);
+      return;
     }
+    // No reply at all keeps the session; the next expired request tries again.
+    if (!gotNoReply(failure)) forcedSignOut(isTypeApp);
+    for (const { reject } of held) reject(failure);
   };
 
   const holdUntilRefreshed = (config: RequestConfig, isTypeApp: string | null | undefined) =>
