@@ -448,4 +448,39 @@ describe("a refresh that ends after the sign-in changed", () => {
       expect(api.sent).toHaveLength(3);
     },
   );
+
+  it.each<[string, () => UnknownAction, string | undefined, StubReply]>([
+    ["sign-out, expired", () => UserCreators.logout(), undefined, EXPIRED],
+    [
+      "another sign-in, expired",
+      () => UserCreators.loginSuccess(NEXT_SIGN_IN),
+      "Bearer b-access",
+      EXPIRED,
+    ],
+    [
+      "another sign-in, refused",
+      () => UserCreators.loginSuccess(NEXT_SIGN_IN),
+      "Bearer b-access",
+      { status: 401 },
+    ],
+  ])(
+    "neither refreshes for, resends nor signs out on a late 401 of the ended sign-in (%s)",
+    async (_case, change, nextBearer, lateFailure) => {
+      const lateReply = deferred<StubReply>();
+      const { api, store, reset, count } = start((request) =>
+        request.url === `${API}late` ? lateReply.promise : ok("fine"),
+      );
+      const late = apiClient.get("late").catch((error: unknown) => error);
+      await settle();
+      store.dispatch(change());
+      lateReply.resolve(lateFailure);
+
+      expect(await late).toBeInstanceOf(SignInChangedError);
+      expect(api.sent).toHaveLength(1);
+      expect(count("LOGOUT")).toBe(0);
+      expect(reset).not.toHaveBeenCalled();
+      await apiClient.get("next");
+      expect(api.sent[1].authorization).toBe(nextBearer);
+    },
+  );
 });

@@ -35,6 +35,8 @@ type RequestConfig = InternalAxiosRequestConfig & {
   resendCount?: number;
   // The access token the request went out with.
   sentToken?: string;
+  // The sign-in the request went out under.
+  signIn?: number;
 };
 
 interface HeldRequest {
@@ -112,10 +114,29 @@ export function setupHttpClient(
   let isRefreshing = false;
   let pendingRequests: HeldRequest[] = [];
 
+  // Counts sign-ins: any change of the tokens that our own refresh did not make (sign-in, sign-out,
+  // the restore) starts a new one, so a reply meant for an earlier sign-in is recognised.
+  let signIn = 0;
+  let knownTokens = "";
+  const tokensNow = () => {
+    const { access_token, refreshToken } = store.getState().userReducer;
+    return JSON.stringify([access_token, refreshToken]);
+  };
+  const currentSignIn = () => {
+    const tokens = tokensNow();
+    if (tokens !== knownTokens) {
+      signIn += 1;
+      knownTokens = tokens;
+    }
+    return signIn;
+  };
+  currentSignIn();
+
   const addBearer = (config: InternalAxiosRequestConfig) => {
     const stored: unknown = store.getState().userReducer.access_token;
     const token = isToken(stored) ? stored : undefined;
     (config as RequestConfig).sentToken = token;
+    (config as RequestConfig).signIn = currentSignIn();
     if (token && isTrustedUrl(targetOf(config))) {
       config.headers.set("Authorization", `Bearer ${token}`);
     } else {
@@ -134,7 +155,8 @@ export function setupHttpClient(
 
   const refresh = async (isTypeApp: string | null | undefined) => {
     isRefreshing = true;
-    const { access_token, refreshToken, domain } = store.getState().userReducer;
+    const startedUnder = currentSignIn();
+    const { refreshToken, domain } = store.getState().userReducer;
     const tenant: TenantPortal | null = isTypeApp === "true" ? BrandedTenant : domain;
     let pair: TokenPair | undefined;
     let failure: unknown;
@@ -161,8 +183,7 @@ export function setupHttpClient(
     isRefreshing = false;
     const held = pendingRequests;
     pendingRequests = [];
-    const now = store.getState().userReducer;
-    if (now.access_token !== access_token || now.refreshToken !== refreshToken) {
+    if (currentSignIn() !== startedUnder) {
       // Signed out or signed in anew meanwhile: this pair, or this refusal, belongs to a sign-in
       // that is gone, so it must neither overwrite the current tokens nor sign anyone out.
       const changed = new SignInChangedError();
@@ -172,6 +193,7 @@ export function setupHttpClient(
     if (pair) {
       // The store holds the new token before anything is resent, so the request interceptor uses it.
       store.dispatch(UserCreators.updateToken(pair));
+      knownTokens = tokensNow();
       for (const { config, resolve, reject } of held) {
         clients.api.request(config).then(resolve, reject);
       }
@@ -203,6 +225,9 @@ export function setupHttpClient(
     const isTypeApp = await getDataFromStorage(IS_TYPE_APP);
     const response = error?.response;
     if (response?.status === 401) {
+      // Sent under a sign-in that has ended: it may neither refresh, nor be resent as someone
+      // else, nor sign out whoever is signed in now.
+      if (config && config.signIn !== currentSignIn()) throw new SignInChangedError();
       if (config && isExpiredToken(response.data)) {
         if ((config.resendCount ?? 0) >= MAX_RESENDS) throw error;
         // It went out before a refresh that has since finished: the token we hold now is newer, so
