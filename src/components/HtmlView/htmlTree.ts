@@ -232,7 +232,7 @@ function isElement(node: DomNode): node is DomElement {
 // Bounds that keep any server text drawable in one go: deeper elements are flattened into their
 // ancestor at the limit, and past the node or text budget the rest is cut off with a mark.
 export const MAX_DEPTH = 32;
-export const MAX_NODES = 3000;
+export const MAX_NODES = 2000;
 export const MAX_TEXT = 200_000;
 export const MAX_MARKUP = 1_000_000;
 export const TRUNCATION_MARK = "\u2026";
