@@ -188,7 +188,7 @@ describe("profile and sign-out", () => {
     assert.equal(await isTicked(byId(page, "login.remember")), false);
   });
 
-  test("sign-out unregisters the push token while signed in, then opens sign-in", async () => {
+  test("sign-out unregisters the push token before logging out, then opens sign-in", async () => {
     const page = await onSignIn();
     await page.evaluate(() => window.__appPush.setToken("device-token-out"));
     await signIn(page);
@@ -201,7 +201,7 @@ describe("profile and sign-out", () => {
     const [unregister] = await waitForRequest("notification/unregister");
     assert.deepEqual(unregister.body, { deviceRegistrationToken: "device-token-out" });
     assert.equal(unregister.headers.authorization, logout.headers.authorization);
-    assert.ok(unregister.time >= logout.time);
+    assert.ok(unregister.time <= logout.time);
   });
 
   test("a sign-out the server does not confirm keeps the learner signed in on the hub", async () => {

@@ -8,7 +8,7 @@ import { UserCreators, userReducer } from "@/store/user";
 
 import { apiClient, fileServerClient, REFRESH_TOKEN } from "./client";
 import { BrandedTenant, ServerConfig } from "./config";
-import { setupHttpClient, TokenRefreshError } from "./setupHttpClient";
+import { SignInChangedError, setupHttpClient, TokenRefreshError } from "./setupHttpClient";
 import {
   createStubAdapter,
   deferred,
@@ -263,8 +263,14 @@ describe("single-flight token refresh", () => {
     });
   });
 
-  it("keeps the old refresh token when the reply brings none", async () => {
-    const { store } = start(expiringServer(ok({ accessToken: "new" })));
+  it.each([
+    ["none", {}],
+    ["an empty text", { refreshToken: "" }],
+    ["a number", { refreshToken: 7 }],
+    ["a record", { refreshToken: { a: 1 } }],
+    ["null", { refreshToken: null }],
+  ])("keeps the old refresh token when the reply brings %s", async (_case, fields) => {
+    const { store } = start(expiringServer(ok({ accessToken: "new", ...fields })));
     await apiClient.get("a");
     expect(store.getState().userReducer).toMatchObject({
       access_token: "new",
@@ -277,7 +283,10 @@ describe("single-flight token refresh", () => {
     ["a reply without an access token", ok({ refreshToken: "r2" })],
     ["a 401 with the expiry marker", EXPIRED],
     ["a 401 without a body", { status: 401 }],
-    ["a dropped socket", "drop"],
+    ["an access token that is a number", ok({ accessToken: 12345, refreshToken: "r2" })],
+    ["an access token that is a record", ok({ accessToken: { a: 1 }, refreshToken: "r2" })],
+    ["a 400", { status: 400, data: { message: "InvalidRefreshToken" } }],
+    ["a 403", { status: 403 }],
     ["an exception in a 200", { status: 200, data: { code: 200, exception: "x" } }],
   ])("fails every held request and signs out once on %s", async (_case, refreshReply) => {
     const release = deferred<StubReply>();
@@ -304,7 +313,10 @@ describe("single-flight token refresh", () => {
   });
 
   it("starts a new refresh for an expiry after a failed one", async () => {
-    let refreshReplies: StubReply[] = ["drop", ok({ accessToken: "new", refreshToken: "r2" })];
+    let refreshReplies: StubReply[] = [
+      { status: 400 },
+      ok({ accessToken: "new", refreshToken: "r2" }),
+    ];
     const { api } = start((request) => {
       if (isRefresh(request)) return refreshReplies.shift() ?? "drop";
       return request.authorization === "Bearer new" ? ok("fresh") : EXPIRED;
@@ -342,4 +354,133 @@ describe("single-flight token refresh", () => {
     expect(refreshes(api.sent)).toHaveLength(3);
     expect(count("LOGOUT")).toBe(0);
   });
+});
+
+describe("a refresh that got no reply", () => {
+  const timeout = (request: SentRequest) => {
+    throw new AxiosError("timeout of 1000ms exceeded", AxiosError.ECONNABORTED, {
+      url: request.url,
+    } as never);
+  };
+  it.each<[string, (request: SentRequest) => StubReply]>([
+    ["a dropped socket", () => "drop"],
+    ["a time-out", timeout],
+  ])(
+    "fails the held requests with the network error and keeps the session (%s)",
+    async (_case, noReply) => {
+      let refreshCount = 0;
+      const { api, store, reset, count } = start((request) => {
+        if (isRefresh(request)) {
+          refreshCount += 1;
+          return refreshCount === 1 ? noReply(request) : ok({ accessToken: "new" });
+        }
+        return request.authorization === "Bearer new" ? ok("fresh") : EXPIRED;
+      });
+      const outcomes = await Promise.all(
+        ["a", "b"].map((path) => apiClient.get(path).catch((error: unknown) => error)),
+      );
+
+      for (const failure of outcomes) {
+        expect(failure).toBeInstanceOf(AxiosError);
+        expect((failure as AxiosError).response).toBeUndefined();
+      }
+      expect(count("LOGOUT")).toBe(0);
+      expect(reset).not.toHaveBeenCalled();
+      expect(store.getState().userReducer).toMatchObject({
+        hasLogin: true,
+        access_token: "old",
+        refreshToken: "r1",
+      });
+      // The next expired request tries again.
+      await expect(apiClient.get("c")).resolves.toEqual({ code: 200, data: "fresh" });
+      expect(refreshes(api.sent)).toHaveLength(2);
+    },
+  );
+});
+
+describe("a refresh that ends after the sign-in changed", () => {
+  const NEXT_SIGN_IN = { code: 200, data: { accessToken: "b-access", refreshToken: "b-refresh" } };
+  it.each<[string, () => UnknownAction, StubReply, { access_token: string; refreshToken: string }]>(
+    [
+      [
+        "sign-out, refresh granted",
+        () => UserCreators.logout(),
+        ok({ accessToken: "new", refreshToken: "r2" }),
+        { access_token: "", refreshToken: "" },
+      ],
+      [
+        "sign-out, refresh refused",
+        () => UserCreators.logout(),
+        { status: 400 },
+        { access_token: "", refreshToken: "" },
+      ],
+      [
+        "another sign-in, refresh granted",
+        () => UserCreators.loginSuccess(NEXT_SIGN_IN),
+        ok({ accessToken: "new", refreshToken: "r2" }),
+        { access_token: "b-access", refreshToken: "b-refresh" },
+      ],
+      [
+        "another sign-in, refresh refused",
+        () => UserCreators.loginSuccess(NEXT_SIGN_IN),
+        { status: 401 },
+        { access_token: "b-access", refreshToken: "b-refresh" },
+      ],
+    ],
+  )(
+    "writes nothing, signs no one out and fails the held requests (%s)",
+    async (_case, change, refreshReply, tokensAfter) => {
+      const release = deferred<StubReply>();
+      const { api, store, reset, count } = start(expiringServer(release.promise));
+      const calls = ["a", "b"].map((path) => apiClient.get(path).catch((error: unknown) => error));
+      await settle();
+      // Straight to the store: only what the HTTP client dispatches is counted.
+      store.dispatch(change());
+      release.resolve(refreshReply);
+      const outcomes = await Promise.all(calls);
+
+      for (const failure of outcomes) expect(failure).toBeInstanceOf(SignInChangedError);
+      expect(store.getState().userReducer).toMatchObject(tokensAfter);
+      expect(count("UPDATE_TOKEN")).toBe(0);
+      expect(count("LOGOUT")).toBe(0);
+      expect(reset).not.toHaveBeenCalled();
+      // Nothing was resent with the dropped pair.
+      expect(api.sent).toHaveLength(3);
+    },
+  );
+
+  it.each<[string, () => UnknownAction, string | undefined, StubReply]>([
+    ["sign-out, expired", () => UserCreators.logout(), undefined, EXPIRED],
+    [
+      "another sign-in, expired",
+      () => UserCreators.loginSuccess(NEXT_SIGN_IN),
+      "Bearer b-access",
+      EXPIRED,
+    ],
+    [
+      "another sign-in, refused",
+      () => UserCreators.loginSuccess(NEXT_SIGN_IN),
+      "Bearer b-access",
+      { status: 401 },
+    ],
+  ])(
+    "neither refreshes for, resends nor signs out on a late 401 of the ended sign-in (%s)",
+    async (_case, change, nextBearer, lateFailure) => {
+      const lateReply = deferred<StubReply>();
+      const { api, store, reset, count } = start((request) =>
+        request.url === `${API}late` ? lateReply.promise : ok("fine"),
+      );
+      const late = apiClient.get("late").catch((error: unknown) => error);
+      await settle();
+      store.dispatch(change());
+      lateReply.resolve(lateFailure);
+
+      expect(await late).toBeInstanceOf(SignInChangedError);
+      expect(api.sent).toHaveLength(1);
+      expect(count("LOGOUT")).toBe(0);
+      expect(reset).not.toHaveBeenCalled();
+      await apiClient.get("next");
+      expect(api.sent[1].authorization).toBe(nextBearer);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import axios, {
+  isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -33,6 +35,8 @@ type RequestConfig = InternalAxiosRequestConfig & {
   resendCount?: number;
   // The access token the request went out with.
   sentToken?: string;
+  // The sign-in the request went out under.
+  signIn?: number;
 };
 
 interface HeldRequest {
@@ -45,6 +49,14 @@ export class TokenRefreshError extends Error {
   constructor(readonly reply: unknown) {
     super("The token refresh gave no access token");
     this.name = "TokenRefreshError";
+  }
+}
+
+// The learner signed out (or another one signed in) while the refresh was under way.
+export class SignInChangedError extends Error {
+  constructor() {
+    super("The sign-in changed during the token refresh");
+    this.name = "SignInChangedError";
   }
 }
 
@@ -80,6 +92,12 @@ function isExpiredToken(body: unknown): boolean {
   return Array.isArray(errors) && errors.some((item) => item?.Message === EXPIRED_TOKEN);
 }
 
+const isToken = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+// A refresh that got no reply at all (network down, socket dropped) says nothing about the sign-in.
+const gotNoReply = (error: unknown) =>
+  isAxiosError(error) && error.response === undefined && !isCancel(error);
+
 function errorMember(body: unknown): unknown {
   return body && typeof body === "object" ? (body as { error?: unknown }).error : undefined;
 }
@@ -96,9 +114,29 @@ export function setupHttpClient(
   let isRefreshing = false;
   let pendingRequests: HeldRequest[] = [];
 
+  // Counts sign-ins: any change of the tokens that our own refresh did not make (sign-in, sign-out,
+  // the restore) starts a new one, so a reply meant for an earlier sign-in is recognised.
+  let signIn = 0;
+  let knownTokens = "";
+  const tokensNow = () => {
+    const { access_token, refreshToken } = store.getState().userReducer;
+    return JSON.stringify([access_token, refreshToken]);
+  };
+  const currentSignIn = () => {
+    const tokens = tokensNow();
+    if (tokens !== knownTokens) {
+      signIn += 1;
+      knownTokens = tokens;
+    }
+    return signIn;
+  };
+  currentSignIn();
+
   const addBearer = (config: InternalAxiosRequestConfig) => {
-    const token = store.getState().userReducer.access_token;
-    (config as RequestConfig).sentToken = token || undefined;
+    const stored: unknown = store.getState().userReducer.access_token;
+    const token = isToken(stored) ? stored : undefined;
+    (config as RequestConfig).sentToken = token;
+    (config as RequestConfig).signIn = currentSignIn();
     if (token && isTrustedUrl(targetOf(config))) {
       config.headers.set("Authorization", `Bearer ${token}`);
     } else {
@@ -117,6 +155,7 @@ export function setupHttpClient(
 
   const refresh = async (isTypeApp: string | null | undefined) => {
     isRefreshing = true;
+    const startedUnder = currentSignIn();
     const { refreshToken, domain } = store.getState().userReducer;
     const tenant: TenantPortal | null = isTypeApp === "true" ? BrandedTenant : domain;
     let pair: TokenPair | undefined;
@@ -128,11 +167,12 @@ export function setupHttpClient(
         { refreshToken, ...toPortalFields(tenant) },
         { isTokenRefresh: true } as RequestConfig,
       );
-      const accessToken = reply?.data?.accessToken;
-      if (typeof accessToken === "string" && accessToken !== "") {
-        // A reply without a new refresh token keeps the one we hold.
-        const nextRefresh = reply?.data?.refreshToken;
-        pair = { accessToken, refreshToken: nextRefresh ? nextRefresh : refreshToken };
+      const data: unknown = reply?.data;
+      const fields = data && typeof data === "object" ? (data as Record<string, unknown>) : {};
+      if (isToken(fields.accessToken)) {
+        // A reply without a usable new refresh token keeps the one we hold.
+        const nextRefresh = isToken(fields.refreshToken) ? fields.refreshToken : refreshToken;
+        pair = { accessToken: fields.accessToken, refreshToken: nextRefresh };
       } else {
         failure = new TokenRefreshError(reply);
       }
@@ -143,16 +183,25 @@ export function setupHttpClient(
     isRefreshing = false;
     const held = pendingRequests;
     pendingRequests = [];
+    if (currentSignIn() !== startedUnder) {
+      // Signed out or signed in anew meanwhile: this pair, or this refusal, belongs to a sign-in
+      // that is gone, so it must neither overwrite the current tokens nor sign anyone out.
+      const changed = new SignInChangedError();
+      for (const { reject } of held) reject(changed);
+      return;
+    }
     if (pair) {
       // The store holds the new token before anything is resent, so the request interceptor uses it.
       store.dispatch(UserCreators.updateToken(pair));
+      knownTokens = tokensNow();
       for (const { config, resolve, reject } of held) {
         clients.api.request(config).then(resolve, reject);
       }
-    } else {
-      forcedSignOut(isTypeApp);
-      for (const { reject } of held) reject(failure);
+      return;
     }
+    // No reply at all keeps the session; the next expired request tries again.
+    if (!gotNoReply(failure)) forcedSignOut(isTypeApp);
+    for (const { reject } of held) reject(failure);
   };
 
   const holdUntilRefreshed = (config: RequestConfig, isTypeApp: string | null | undefined) =>
@@ -176,6 +225,9 @@ export function setupHttpClient(
     const isTypeApp = await getDataFromStorage(IS_TYPE_APP);
     const response = error?.response;
     if (response?.status === 401) {
+      // Sent under a sign-in that has ended: it may neither refresh, nor be resent as someone
+      // else, nor sign out whoever is signed in now.
+      if (config && config.signIn !== currentSignIn()) throw new SignInChangedError();
       if (config && isExpiredToken(response.data)) {
         if ((config.resendCount ?? 0) >= MAX_RESENDS) throw error;
         // It went out before a refresh that has since finished: the token we hold now is newer, so

@@ -187,6 +187,67 @@ describe("persistence", () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "tokens that are not texts",
+      { hasLogin: true, access_token: 12345, refreshToken: { a: 1 } },
+      { hasLogin: true, access_token: "", refreshToken: "" },
+    ],
+    [
+      "a sign-in flag that is a text",
+      { hasLogin: "true", access_token: "a1" },
+      { hasLogin: false },
+    ],
+    ["a remember flag that is a text", { remember: "false" }, { remember: false }],
+    ["a sign-in flag that is a number", { hasLogin: 1 }, { hasLogin: false }],
+  ])("restores %s as well-typed values", async (_case, stored, restored) => {
+    const storage = memoryStorage(new Map([[RECORD_KEY, recordOf({ userReducer: stored })]]));
+    for (const secure of [memorySecureStore(false), memorySecureStore(true)]) {
+      const { store } = await start(memoryStorage(new Map(storage.items)), secure);
+      expect(store.getState().userReducer).toMatchObject(restored);
+    }
+  });
+
+  it("keeps the saved sign-in when the storage answers only after a long while", async () => {
+    const first = await start();
+    first.store.dispatch(UserCreators.loginSuccess(SIGN_IN));
+    first.store.dispatch(StyleThemeCreators.handleStyleTheme("#123456"));
+    await first.persistor.flush();
+
+    const reads: (() => void)[] = [];
+    const slowStorage = {
+      ...first.storage,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          reads.push(() => resolve(first.storage.items.get(key) ?? null));
+        }),
+    };
+    // Only the clock of one-off timers is faked: a restore time-out would be one of them.
+    jest.useFakeTimers({ doNotFake: ["setInterval", "clearInterval", "setImmediate", "nextTick"] });
+    let second: App;
+    try {
+      second = createAppStore({ storage: slowStorage, secureStore: first.secureStore });
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(second.persistor.getState().bootstrapped).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    reads.forEach((read) => read());
+    await whenRestored(second);
+    expect(second.store.getState().userReducer).toMatchObject({
+      hasLogin: true,
+      access_token: "a1",
+    });
+    second.store.dispatch(UserCreators.rememberHandle(true));
+    await second.persistor.flush();
+    expect(readRecord(first.storage).userReducer).toMatchObject({
+      hasLogin: true,
+      access_token: "a1",
+      remember: true,
+    });
+    expect(readRecord(first.storage).styleThemeReducer.colorDefauld).toBe("#123456");
+  });
+
   it("keeps the exam slice's records as the runner gave them: not frozen, changed in place", async () => {
     const { store } = await start();
     const pages = [

@@ -10,7 +10,7 @@ import type { Storage } from "redux-persist/es/types";
 import type { SecureStore } from "@/platform/secureStore.types";
 
 import { TokenVault } from "./tokenVault";
-import { INITIAL_STATE as USER_INITIAL_STATE } from "./user/userSlice";
+import { tokenText, INITIAL_STATE as USER_INITIAL_STATE } from "./user/userSlice";
 import type { UserState } from "./user/types";
 
 export const PERSIST_KEY = "root";
@@ -60,6 +60,16 @@ function keepWellFormed(state: unknown): PersistedRecord | undefined {
   return { ...kept, _persist: { version: PERSIST_VERSION, rehydrated: false } };
 }
 
+// A stored record is outside input: tokens come back as texts, flags as booleans.
+function wellTyped(user: Record<string, unknown>): Record<string, unknown> {
+  const typed = { ...user };
+  if ("access_token" in user) typed.access_token = tokenText(user.access_token);
+  if ("refreshToken" in user) typed.refreshToken = tokenText(user.refreshToken);
+  if ("hasLogin" in user) typed.hasLogin = user.hasLogin === true;
+  if ("remember" in user) typed.remember = user.remember === true;
+  return typed;
+}
+
 function withoutTokens(user: UserState): UserState {
   const next: UserState = { ...user, access_token: "", refreshToken: "" };
   if (isPlainRecord(user.data)) {
@@ -79,7 +89,7 @@ const stripTokens = createTransform<UserState, UserState>(
 export interface PersistOptions {
   storage: Storage;
   secureStore: SecureStore;
-  // redux-persist's restore time-out in ms; 0 turns its timer off (tests).
+  // redux-persist's restore time-out in ms; 0 (the default) turns its timer off.
   timeout?: number;
 }
 
@@ -95,13 +105,17 @@ export function createPersistConfig<S>(
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: autoMergeLevel2,
     transforms: secureStore.isDurable ? [stripTokens] : [],
-    timeout,
+    // No time-out: one that fires opens the gate with the initial state, and the next save would
+    // overwrite the stored sign-in and theme. A slow storage only delays the first screen.
+    timeout: timeout ?? 0,
     // Restore = read, migrate, drop what is malformed, then bring the tokens back from the
     // secure store; the gate opens only after all of it.
     migrate: async (state, version) => {
-      const record = keepWellFormed(await migrate(state, version));
-      if (!record || !secureStore.isDurable || !isPlainRecord(record.userReducer)) return record;
-      const user = record.userReducer;
+      const kept = keepWellFormed(await migrate(state, version));
+      if (!kept || !isPlainRecord(kept.userReducer)) return kept;
+      const user = wellTyped(kept.userReducer);
+      const record = { ...kept, userReducer: user };
+      if (!secureStore.isDurable) return record;
       // Signed out: whatever the secure store still holds is stale and is cleared after the restore.
       if (user.hasLogin !== true) {
         return { ...record, userReducer: { ...user, access_token: "", refreshToken: "" } };
@@ -109,13 +123,12 @@ export function createPersistConfig<S>(
       const tokens = await vault.load();
       // A record written before the secure store held the tokens still carries them; they move
       // into the secure store with the first save after the restore.
-      const fromRecord = (value: unknown) => (typeof value === "string" ? value : "");
       return {
         ...record,
         userReducer: {
           ...user,
-          access_token: tokens.accessToken || fromRecord(user.access_token),
-          refreshToken: tokens.refreshToken || fromRecord(user.refreshToken),
+          access_token: tokens.accessToken || tokenText(user.access_token),
+          refreshToken: tokens.refreshToken || tokenText(user.refreshToken),
         },
       };
     },

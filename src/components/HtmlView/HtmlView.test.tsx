@@ -5,7 +5,14 @@ import { renderKit } from "@/components/testing/kitRender";
 import { openExternal } from "@/platform/openExternal";
 
 import { HtmlView } from "./HtmlView";
-import { describeTree, parseHtml } from "./htmlTree";
+import {
+  describeTree,
+  MAX_DEPTH,
+  MAX_NODES,
+  parseHtml,
+  TRUNCATION_MARK,
+  type HtmlNode,
+} from "./htmlTree";
 
 jest.mock("@/platform/openExternal", () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -74,6 +81,74 @@ describe("server HTML sanitising", () => {
 
   it.each([[null], [undefined], [""], [42]])("draws nothing for %j", (html) => {
     expect(parseHtml(html)).toEqual([]);
+  });
+});
+
+// Walked with a stack so that measuring a deep tree cannot itself overflow.
+function measure(nodes: HtmlNode[]) {
+  let depth = 0;
+  let count = 0;
+  const texts: string[] = [];
+  const stack = nodes.map((node) => ({ node, level: 1 }));
+  while (stack.length > 0) {
+    const { node, level } = stack.pop()!;
+    count += 1;
+    depth = Math.max(depth, level);
+    if (node.kind === "text") texts.push(node.text);
+    if (node.kind === "element") {
+      for (const child of node.children) stack.push({ node: child, level: level + 1 });
+    }
+  }
+  return { depth, count, texts };
+}
+
+const nested = (tag: string, times: number, inner: string) =>
+  `<${tag}>`.repeat(times) + inner + `</${tag}>`.repeat(times);
+const PARAGRAPH = "<p>Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod.</p>";
+
+describe("markup of any size", () => {
+  it.each([
+    ["5,000 nested spans", nested("span", 5000, "deep text")],
+    ["600 nested divs", nested("div", 600, "deep text")],
+    ["5,000 nested unknown elements", nested("x-box", 5000, "deep text")],
+    ["deep nesting of mixed elements", nested("b", 3000, nested("li", 3000, "deep text"))],
+  ])("flattens %s past the depth limit and keeps the innermost text", async (_case, html) => {
+    const tree = parseHtml(html);
+    const { depth, texts } = measure(tree);
+    expect(depth).toBeLessThanOrEqual(MAX_DEPTH + 1);
+    expect(texts).toContain("deep text");
+    await renderKit(<HtmlView html={html} />);
+    expect(screen.getByText("deep text", { exact: false })).toBeTruthy();
+  });
+
+  it("keeps the lines of blocks flattened past the depth limit apart", () => {
+    const levels = Array.from({ length: MAX_DEPTH + 5 }, (_, i) => i);
+    const html = levels.map((i) => `<div>level${i}`).join("") + levels.map(() => "</div>").join("");
+    const clean = describeTree(parseHtml(html));
+    expect(clean).toContain(`level${MAX_DEPTH + 1}<br>level${MAX_DEPTH + 2}`);
+  });
+
+  it("draws a megabyte of paragraphs up to the node budget, then a truncation mark", async () => {
+    const html = PARAGRAPH.repeat(Math.ceil(1_000_000 / PARAGRAPH.length));
+    const tree = parseHtml(html);
+    expect(measure(tree).count).toBeLessThanOrEqual(MAX_NODES + 1);
+    expect(tree[tree.length - 1]).toEqual({ kind: "text", text: TRUNCATION_MARK });
+    await renderKit(<HtmlView html={html} />);
+    expect(screen.getByText(TRUNCATION_MARK)).toBeTruthy();
+  });
+
+  it.each([
+    ["one huge text", `<p>${"word ".repeat(100_000)}</p>`],
+    ["markup past the size limit", `<!--${"x".repeat(1_100_000)}--><p>end</p>`],
+  ])("cuts %s with a truncation mark", (_case, html) => {
+    const tree = parseHtml(html);
+    expect(measure(tree).texts.join("").length).toBeLessThanOrEqual(200_001);
+    expect(tree[tree.length - 1]).toEqual({ kind: "text", text: TRUNCATION_MARK });
+  });
+
+  it("leaves ordinary markup untouched", () => {
+    const html = PARAGRAPH.repeat(20) + nested("div", 10, "<b>x</b>");
+    expect(parseHtml(html).some((node) => node.kind === "text")).toBe(false);
   });
 });
 

@@ -229,26 +229,81 @@ function isElement(node: DomNode): node is DomElement {
   return node.type === "tag" || node.type === "script" || node.type === "style";
 }
 
-function convert(nodes: DomNode[]): HtmlNode[] {
-  const out: HtmlNode[] = [];
-  for (const node of nodes) {
+// Bounds that keep any server text drawable in one go: deeper elements are flattened into their
+// ancestor at the limit, and past the node or text budget the rest is cut off with a mark.
+export const MAX_DEPTH = 32;
+export const MAX_NODES = 2000;
+export const MAX_TEXT = 200_000;
+export const MAX_MARKUP = 1_000_000;
+export const TRUNCATION_MARK = "\u2026";
+
+type Frame = {
+  nodes: DomNode[];
+  index: number;
+  out: HtmlNode[];
+  depth: number;
+  breakAfter?: boolean;
+};
+
+function tagOf(name: string): BlockTag | InlineTag | undefined {
+  if (BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)) return name as BlockTag | InlineTag;
+  if (AS_DIV.has(name)) return "div";
+  if (AS_SPAN.has(name)) return "span";
+  return undefined;
+}
+
+// An explicit stack rather than recursion: nesting depth in the markup costs no call stack.
+function convert(roots: DomNode[], cutShort: boolean): HtmlNode[] {
+  const top: HtmlNode[] = [];
+  const stack: Frame[] = [{ nodes: roots, index: 0, out: top, depth: 0 }];
+  let nodes = 0;
+  let textLeft = MAX_TEXT;
+  let truncated = cutShort;
+  const add = (out: HtmlNode[], node: HtmlNode) => {
+    out.push(node);
+    nodes += 1;
+  };
+  // A block flattened past the depth limit still starts and ends its own line.
+  const lineBreak = (out: HtmlNode[]) => {
+    const last = out[out.length - 1];
+    if (last && last.kind !== "br") add(out, { kind: "br" });
+  };
+
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1];
+    if (frame.index >= frame.nodes.length) {
+      stack.pop();
+      if (frame.breakAfter) lineBreak(frame.out);
+      continue;
+    }
+    if (nodes >= MAX_NODES || textLeft <= 0) {
+      truncated = true;
+      break;
+    }
+    const node = frame.nodes[frame.index];
+    frame.index += 1;
     if (node.type === "text") {
       // Runs of HTML whitespace collapse; a no-break space stays.
-      const text = (node.data ?? "").replace(/[ \t\n\r\f]+/g, " ");
-      if (text !== "") out.push({ kind: "text", text });
+      let text = (node.data ?? "").replace(/[ \t\n\r\f]+/g, " ");
+      if (text.length > textLeft) {
+        text = text.slice(0, textLeft);
+        truncated = true;
+      }
+      textLeft -= text.length;
+      if (text !== "") add(frame.out, { kind: "text", text });
       continue;
     }
     if (!isElement(node)) continue; // comments, directives, CDATA
     const name = node.name.toLowerCase();
     if (DROPPED.has(name)) continue;
     if (name === "br") {
-      out.push({ kind: "br" });
+      add(frame.out, { kind: "br" });
       continue;
     }
     if (name === "img") {
       const uri = pictureUri(node.attribs.src);
       if (uri) {
-        out.push({
+        add(frame.out, {
           kind: "img",
           uri,
           width: dimension(node.attribs.width),
@@ -258,36 +313,45 @@ function convert(nodes: DomNode[]): HtmlNode[] {
       }
       continue;
     }
-    const tag =
-      BLOCK_TAGS.has(name) || INLINE_TAGS.has(name)
-        ? name
-        : AS_DIV.has(name)
-          ? "div"
-          : AS_SPAN.has(name)
-            ? "span"
-            : undefined;
-    const children = convert(node.children);
+    const tag = tagOf(name);
     if (!tag) {
       // Unknown element: keep what it says, not what it is.
-      out.push(...children);
+      stack.push({ nodes: node.children, index: 0, out: frame.out, depth: frame.depth });
       continue;
     }
-    out.push({
+    if (frame.depth >= MAX_DEPTH) {
+      const breakAfter = BLOCK_TAGS.has(tag);
+      if (breakAfter) lineBreak(frame.out);
+      stack.push({
+        nodes: node.children,
+        index: 0,
+        out: frame.out,
+        depth: frame.depth,
+        breakAfter,
+      });
+      continue;
+    }
+    const element: HtmlNode = {
       kind: "element",
-      tag: tag as BlockTag | InlineTag,
+      tag,
       href: tag === "a" ? externalUrl(node.attribs.href) : undefined,
       classes: (node.attribs.class ?? "").split(/\s+/).filter(Boolean),
       style: parseStyle(node.attribs.style),
-      children,
-    });
+      children: [],
+    };
+    add(frame.out, element);
+    stack.push({ nodes: node.children, index: 0, out: element.children, depth: frame.depth + 1 });
   }
-  return out;
+
+  if (truncated) top.push({ kind: "text", text: TRUNCATION_MARK });
+  return top;
 }
 
 export function parseHtml(html: unknown): HtmlNode[] {
   if (typeof html !== "string" || html.trim() === "") return [];
-  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
-  return convert(document.children as unknown as DomNode[]);
+  const markup = html.length > MAX_MARKUP ? html.slice(0, MAX_MARKUP) : html;
+  const document = parseDocument(markup, { decodeEntities: true, lowerCaseTags: true });
+  return convert(document.children as unknown as DomNode[], markup !== html);
 }
 
 export function isBlock(node: HtmlNode): boolean {

@@ -46,6 +46,21 @@ describe("user slice creators", () => {
     expect(state).toMatchObject(expected);
   });
 
+  it.each([
+    ["a number", 12345],
+    ["a record", { a: 1 }],
+    ["null", null],
+    ["a list", ["a"]],
+  ])("keeps tokens texts when the server sends %s", (_case, value) => {
+    const pair = { accessToken: value, refreshToken: value } as never;
+    for (const action of [
+      UserCreators.updateToken(pair),
+      UserCreators.loginSuccess({ code: 200, data: pair }),
+    ]) {
+      expect(reduce(action)).toMatchObject({ access_token: "", refreshToken: "" });
+    }
+  });
+
   it("returns a new record for each change and keeps it for other slices' actions", () => {
     const before = reduce();
     expect(userReducer(before, UserCreators.rememberHandle(true))).not.toBe(before);

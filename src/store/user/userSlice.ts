@@ -66,13 +66,16 @@ function withoutTokens(data: UserState["data"]): UserState["data"] {
   return rest;
 }
 
+// Tokens are texts or empty, whatever the server or a stored record holds.
+export const tokenText = (value: unknown): string => (typeof value === "string" ? value : "");
+
 export const HANDLERS: Handlers<UserState, typeof UserCreators> = {
   [Types.login]: (state) => ({ ...state, loadingLogin: true }),
   [Types.loginSuccess]: (state, { payload }) => ({
     ...mergeReply(state, payload),
     hasLogin: true,
-    access_token: payload?.data?.accessToken ?? "",
-    refreshToken: payload?.data?.refreshToken ?? "",
+    access_token: tokenText(payload?.data?.accessToken),
+    refreshToken: tokenText(payload?.data?.refreshToken),
   }),
   [Types.loginError]: (state, { payload }) => ({
     ...state,
@@ -93,8 +96,8 @@ export const HANDLERS: Handlers<UserState, typeof UserCreators> = {
   },
   [Types.updateToken]: (state, { payload }) => ({
     ...state,
-    access_token: payload?.accessToken ?? "",
-    refreshToken: payload?.refreshToken ?? "",
+    access_token: tokenText(payload?.accessToken),
+    refreshToken: tokenText(payload?.refreshToken),
   }),
   [Types.domain]: (state, { payload }) => ({ ...state, domain: payload ?? null }),
   [Types.detailProfile]: (state, { payload }) => ({ ...state, detail_profile: payload ?? null }),
