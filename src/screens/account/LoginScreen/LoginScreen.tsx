@@ -181,7 +181,11 @@ export function LoginScreen({ navigation, route }: Props) {
       </AuthSheet>
       <CommonModal isVisible={busy} testID="login.busy">
         <View style={styles.busy}>
-          <ActivityIndicator size="small" color={Colors.dodgerBlue} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.dodgerBlue}
+            aria-label={t("common.loading")}
+          />
         </View>
       </CommonModal>
     </Container>
