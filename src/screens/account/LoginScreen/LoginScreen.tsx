@@ -179,7 +179,7 @@ export function LoginScreen({ navigation, route }: Props) {
           style={styles.submit}
         />
       </AuthSheet>
-      <CommonModal isVisible={busy} testID="login.busy">
+      <CommonModal isVisible={busy} testID="login.busy" aria-label={t("common.loading")}>
         <View style={styles.busy}>
           <ActivityIndicator
             size="small"
