@@ -30,7 +30,29 @@ async function openMyCourses() {
   await page.getByTestId("mycourse.section.5").locator('[data-testid="carousel.card.0"]').waitFor();
 }
 
+async function openCourseDetail() {
+  await openMyCourses();
+  await page.getByTestId("mycourse.section.1").locator('[data-testid="carousel.card.0"]').click();
+  await page.getByTestId("detail.name").last().waitFor();
+}
+
+async function openTrainingStep() {
+  await signIn(page);
+  await page.getByTestId("home.tab.trending").click();
+  await page.getByTestId("training.route.1").click();
+  await page.getByTestId("trainingDetail.counter").waitFor();
+  await page.getByTestId("trainingDetail.next").click();
+  await page.getByTestId("trainingDetail.complete").waitFor();
+}
+
 const SCREENS = [
+  {
+    name: "intro slides",
+    open: async () => {
+      await openApp(page);
+      await shown("intro.continue").waitFor();
+    },
+  },
   {
     name: "sign-in",
     open: async () => {
@@ -56,15 +78,38 @@ const SCREENS = [
     },
   },
   { name: "profile hub", open: openProfile },
+  { name: "course detail", open: openCourseDetail },
   {
-    name: "course detail",
+    name: "language",
     open: async () => {
-      await openMyCourses();
-      await page
-        .getByTestId("mycourse.section.1")
-        .locator('[data-testid="carousel.card.0"]')
-        .click();
-      await page.getByTestId("detail.name").last().waitFor();
+      await openProfile();
+      await shown("profile.row.language.caret").click();
+      await shown("language.screen").waitFor();
+    },
+  },
+  {
+    name: "course information tabs",
+    open: async () => {
+      await openCourseDetail();
+      await page.getByTestId("detail.see_more").last().click();
+      await page.getByTestId("tabdetail.introduce").last().waitFor();
+    },
+  },
+  {
+    name: "course video",
+    open: async () => {
+      await openCourseDetail();
+      await page.getByTestId("container.play").last().click();
+      await page.getByTestId("detailVideo.back").waitFor();
+    },
+  },
+  { name: "training route step", open: openTrainingStep },
+  {
+    name: "confirmation sheet",
+    open: async () => {
+      await openTrainingStep();
+      await page.getByTestId("trainingDetail.complete").click();
+      await page.locator('[aria-modal="true"]').waitFor();
     },
   },
 ];
@@ -75,7 +120,7 @@ describe("axe-core on the main screens", () => {
       await open();
       const { blocking, contrast } = await audit(page);
       // Contrast is the theme's and the tenant's choice: listed, not failed on.
-      for (const line of contrastSummary(contrast)) t.diagnostic(`contrast: ${line}`);
+      for (const line of contrastSummary(contrast)) t.diagnostic(`${name} contrast: ${line}`);
       assert.deepEqual(blocking, [], describeViolations(blocking));
     });
   }
