@@ -32,8 +32,8 @@ beforeEach(() => tenant.reset());
 // Screens below the top of the stack stay in the page, hidden: look at the visible ones.
 const byId = (page, id) => page.getByTestId(id).filter({ visible: true });
 const fieldError = (page, id) => byId(page, `${id}.error`);
-// The kit's check box shows its tick as a glyph inside the box (the web build reports no aria-checked).
-const isTicked = (box) => box.evaluate((el) => (el.firstElementChild?.childElementCount ?? 0) > 0);
+// What the box tells assistive technology, which follows the tick it draws.
+const isTicked = async (box) => (await box.getAttribute("aria-checked")) === "true";
 const storage = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** A fresh device on the sign-in screen (the intro passed). */

@@ -37,7 +37,8 @@ const rawGlyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, numb
 const char = (name: GlyphName) => String.fromCodePoint(rawGlyphs[GLYPHS[name]]);
 
 function glyph(tab: string) {
-  const icon = screen.getByTestId(`home.tab.${tab}.icon`);
+  // Glyphs are hidden from assistive technology; the tab carries the name.
+  const icon = screen.getByTestId(`home.tab.${tab}.icon`, { includeHiddenElements: true });
   const char = [icon.props.children].flat().filter(Boolean).join("");
   return { char, color: StyleSheet.flatten(icon.props.style).color };
 }
@@ -93,6 +94,17 @@ describe("HomeTab", () => {
       expect(screen.getByTestId(`placeholder.${tab}`)).toBeTruthy();
     },
   );
+
+  it.each([
+    ["overview", "Xin chào"],
+    ["mycaurse", "Khóa học của tôi"],
+    ["MyExam", "Kỳ thi"],
+    ["trending", "Lộ trình học"],
+    ["notification", "Thông báo"],
+  ])("names the %s tab %s for a screen reader, not by its glyph", async (tab, name) => {
+    await renderTabs("#0B7A75");
+    expect(screen.getByLabelText(name).props.testID).toBe(`home.tab.${tab}`);
+  });
 
   it("falls back to the default blue without a tenant colour", async () => {
     await renderTabs("");

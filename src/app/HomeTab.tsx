@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { guardScreen, tabScreenFor } from "@/app/routeScreens";
 import { AppIcon } from "@/components";
 import { HOME_TABS, type HomeTabParamList, type TabRouteName } from "@/constants";
+import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms, ScaledSheet } from "@/theme/scale";
@@ -16,6 +17,16 @@ export const TAB_GLYPHS: Record<TabRouteName, { focused: string; idle: string }>
   MyExam: { focused: "university", idle: "university-o" },
   trending: { focused: "pulse", idle: "pulse-o" },
   notification: { focused: "notification", idle: "notification-o" },
+};
+
+// Each tab is named by its screen's title, as the icon-only bar gives a screen reader nothing
+// else. The dashboard has no title bar: its greeting heads it.
+const TAB_NAMES: Record<TabRouteName, () => string> = {
+  overview: () => "Xin chào",
+  mycaurse: () => t("course.title"),
+  MyExam: () => t("my_exam.title"),
+  trending: () => t("common.learning"),
+  notification: () => t("notification.title"),
 };
 
 // Each tab has its own boundary so a failing tab leaves the bar usable.
@@ -39,6 +50,7 @@ export function HomeTab() {
         tabBarInactiveTintColor: Colors.brightGray,
         tabBarStyle: styles.bar,
         tabBarButtonTestID: `home.tab.${route.name}`,
+        tabBarAccessibilityLabel: TAB_NAMES[route.name](),
         // The bar draws an active and an inactive slot and shows one; only the slot matching the
         // tab's state gets a glyph, so each tab has exactly one.
         tabBarIcon: ({ focused }) =>

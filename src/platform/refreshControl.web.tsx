@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
 
+import { t } from "@/i18n";
+
 import { useDragGesture } from "./dragGesture";
 import {
   PULL_MAX_PX,
@@ -47,6 +49,8 @@ function PullToRefresh({
     <View style={[styles.fill, style]} {...handlers}>
       {children}
       <Animated.View
+        // Only follows the finger; the spinner below is what says the list is loading.
+        aria-hidden
         style={[
           styles.spinner,
           {
@@ -70,7 +74,7 @@ function PullToRefresh({
       </Animated.View>
       {refreshing && (
         <View testID="refresh.spinner" style={[styles.spinner, styles.busy]}>
-          <ActivityIndicator color={tintColor} animating />
+          <ActivityIndicator color={tintColor} animating aria-label={t("common.loading")} />
         </View>
       )}
     </View>

@@ -23,11 +23,17 @@ export type AppIconProps = {
   testID?: string;
 };
 
+// A glyph is a private-use character that a screen reader reads as nothing or as noise: the
+// control around it carries the name.
 function AppIconBase({ name, size = 24, color, style, testID }: AppIconProps) {
   if (!isGlyphName(name)) {
-    return <View testID={testID} style={[styles.empty, { width: size, height: size }]} />;
+    return (
+      <View aria-hidden testID={testID} style={[styles.empty, { width: size, height: size }]} />
+    );
   }
-  return <GlyphFont testID={testID} name={name} size={size} color={color} style={style} />;
+  return (
+    <GlyphFont aria-hidden testID={testID} name={name} size={size} color={color} style={style} />
+  );
 }
 
 export const AppIcon = memo(AppIconBase);

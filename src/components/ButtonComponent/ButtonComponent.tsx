@@ -33,7 +33,7 @@ function ButtonComponentBase({
   const { colorDefauld } = useStyleTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       {...pressable}
       onPress={onClick}
       style={({ pressed }) => [

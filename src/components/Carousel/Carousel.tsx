@@ -6,6 +6,7 @@ import { useOptionalNavigation } from "@/components/common/useOptionalNavigation
 import { useStyleTheme } from "@/components/common/useStyleTheme";
 import { NoData } from "@/components/NoData";
 import { Placeholder, PlaceholderShape } from "@/components/Placeholder";
+import { t } from "@/i18n";
 import { kitLayout } from "@/platform/kitLayout";
 import { snapStrip } from "@/platform/snapStrip";
 import { Colors } from "@/theme";
@@ -71,7 +72,8 @@ export function Carousel({
         </Text>
         <Pressable
           testID="carousel.more"
-          accessibilityRole="button"
+          role="button"
+          aria-label={t("detail_course.see_more")}
           style={styles.arrow}
           onPress={goToHandle}
         >

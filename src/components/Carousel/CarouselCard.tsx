@@ -178,6 +178,7 @@ function CarouselCardBase({
   return (
     <TouchableOpacity
       testID={`carousel.card.${index}`}
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => onPress(item)}
     >

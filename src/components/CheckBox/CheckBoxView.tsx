@@ -36,8 +36,11 @@ export function CheckBoxView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !!disabled }}
+      // The aria props, not accessibilityState: the web build reads only these.
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!!disabled}
+      aria-label={label || undefined}
       disabled={disabled}
       onPress={onPress}
       style={[Layout.rowHCenter, containerStyles]}

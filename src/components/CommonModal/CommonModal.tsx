@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { t } from "@/i18n";
 import { animationDriver } from "@/platform/animationDriver";
 import { useDragGesture } from "@/platform/dragGesture";
 
@@ -161,6 +162,11 @@ export function CommonModal({
         >
           <Pressable
             testID={testID ? `${testID}.backdrop` : "modal.backdrop"}
+            // A backdrop that does nothing is no control for a screen reader or the keyboard.
+            role={onBackdropPress ? "button" : undefined}
+            aria-label={onBackdropPress ? t("common.close") : undefined}
+            aria-hidden={!onBackdropPress}
+            tabIndex={onBackdropPress ? 0 : -1}
             style={StyleSheet.absoluteFill}
             onPress={() => onBackdropPress?.()}
           />

@@ -66,6 +66,7 @@ export function ConfirmModal({
   return (
     <CommonModal
       testID={testID}
+      aria-label={title || content}
       isVisible={isVisible}
       swipeDirection="down"
       animationIn="slideInUp"

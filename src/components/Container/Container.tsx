@@ -18,6 +18,7 @@ import { useInsets } from "@/components/common/useInsets";
 import { useOptionalNavigation } from "@/components/common/useOptionalNavigation";
 import { useStyleTheme } from "@/components/common/useStyleTheme";
 import { ScreenName } from "@/constants";
+import { t } from "@/i18n";
 import { Colors, Images } from "@/theme";
 import { ms, ScaledSheet } from "@/theme/scale";
 
@@ -88,7 +89,8 @@ export function Container({
         >
           <Pressable
             testID="container.back"
-            accessibilityRole="button"
+            role="button"
+            aria-label={t("common.back")}
             style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
             onPress={() => {
               if (navigation?.canGoBack()) navigation.goBack();
@@ -100,7 +102,9 @@ export function Container({
             <View style={styles.playHolder} pointerEvents="box-none">
               <Pressable
                 testID="container.play"
-                accessibilityRole="button"
+                role="button"
+                // The detail screens' video is the course's introduction.
+                aria-label={t("detail_course.tab.introduce")}
                 style={({ pressed }) => [styles.playButton, pressed && styles.pressed]}
                 onPress={() => navigation?.navigate(ScreenName.DETAIL_VIDEO, { dataVideo })}
               >

@@ -15,12 +15,13 @@ import { PictureBackground } from "@/components/common/PictureBackground";
 import { themeItemValue } from "@/components/common/themeItems";
 import { useInsets } from "@/components/common/useInsets";
 import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { t } from "@/i18n";
 import { kitLayout } from "@/platform/kitLayout";
 import { Colors, FontSize, Icons } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
 
-import { headerGlyph, type HeaderButton } from "./headerIcons";
+import { headerGlyph, headerLabelKey, type HeaderButton } from "./headerIcons";
 import { SearchBox } from "./SearchBox";
 
 const THEME_TITLE_COLOUR = 2;
@@ -51,8 +52,15 @@ function HeaderGlyph({
   testID: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const key = headerLabelKey(button.icon, search);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={button.onPress} style={style}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={button.label ?? (key ? t(key) : undefined)}
+      onPress={button.onPress}
+      style={style}
+    >
       <AppIcon name={headerGlyph(button.icon, search)} size={size} color={Colors.white} />
     </Pressable>
   );

@@ -44,6 +44,7 @@ export function SearchBox({ onChangeSearch }: Props) {
       value={text}
       onChangeText={onChangeText}
       placeholder={t("common.search")}
+      aria-label={t("common.search")}
       placeholderTextColor={Colors.ShuttleGray}
       style={styles.input}
       numberOfLines={1}

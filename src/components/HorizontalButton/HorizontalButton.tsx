@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { t } from "@/i18n";
 import { Colors, Icons, Layout } from "@/theme";
 import { ms } from "@/theme/scale";
 
@@ -40,12 +41,24 @@ function HorizontalButtonBase({
   ...touchable
 }: HorizontalButtonProps) {
   const picture = loading ? (
-    <ActivityIndicator testID="horizontal-button.loading" size={ms(24)} color={loadingColor} />
+    <ActivityIndicator
+      testID="horizontal-button.loading"
+      size={ms(24)}
+      color={loadingColor}
+      aria-label={t("common.loading")}
+    />
   ) : (
-    <Image source={icon} style={[{ width: iconSize, height: iconSize }, iconStyle]} />
+    // The caption names the button; the picture only decorates it.
+    <Image aria-hidden source={icon} style={[{ width: iconSize, height: iconSize }, iconStyle]} />
   );
   return (
-    <TouchableOpacity activeOpacity={0.7} {...touchable} style={[Layout.rowHCenter, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-busy={loading}
+      activeOpacity={0.7}
+      {...touchable}
+      style={[Layout.rowHCenter, style]}
+    >
       {iconSide === "LEFT" && picture}
       <Text style={textStyle}>{text}</Text>
       {iconSide === "RIGHT" && picture}

@@ -28,8 +28,13 @@ function IconButtonBase({
   ...touchable
 }: IconButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} {...touchable} style={style}>
-      <Image source={icon} style={[{ width: iconSize, height: iconSize, tintColor }, iconStyle]} />
+    // Picture only: the caller names the button (`aria-label`) by what it does.
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} {...touchable} style={style}>
+      <Image
+        aria-hidden
+        source={icon}
+        style={[{ width: iconSize, height: iconSize, tintColor }, iconStyle]}
+      />
     </TouchableOpacity>
   );
 }

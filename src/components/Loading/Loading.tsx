@@ -6,7 +6,7 @@ import { Colors } from "@/theme";
 export function Loading() {
   return (
     <View testID="loading" style={styles.box}>
-      <ActivityIndicator size="large" color={Colors.dodgerBlue} />
+      <ActivityIndicator size="large" color={Colors.dodgerBlue} aria-label={t("common.loading")} />
       <Text style={styles.text}>{t("common.loading")}</Text>
     </View>
   );

@@ -55,6 +55,8 @@ export function IntroduceApp({ navigation }: Props) {
         keyExtractor={(item) => item.title}
         renderItem={renderSlide}
         horizontal
+        // Reachable from the keyboard, so the slides can be turned with the arrow keys.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -29,8 +29,8 @@ export function Language({ navigation }: Props) {
           <Pressable
             key={row.id}
             testID={`language.${row.id}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: row.checked }}
+            role="radio"
+            aria-checked={row.checked}
             style={styles.row}
             onPress={() => setVietnamese((value) => !value)}
           >

@@ -179,9 +179,13 @@ export function LoginScreen({ navigation, route }: Props) {
           style={styles.submit}
         />
       </AuthSheet>
-      <CommonModal isVisible={busy} testID="login.busy">
+      <CommonModal isVisible={busy} testID="login.busy" aria-label={t("common.loading")}>
         <View style={styles.busy}>
-          <ActivityIndicator size="small" color={Colors.dodgerBlue} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.dodgerBlue}
+            aria-label={t("common.loading")}
+          />
         </View>
       </CommonModal>
     </Container>

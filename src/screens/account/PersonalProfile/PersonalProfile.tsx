@@ -30,26 +30,41 @@ type Row = {
 };
 
 function ProfileRow({ row, last }: { row: Row; last: boolean }) {
+  const label = t(row.label);
+  const caret = <AppIcon name="caret-right" size={ms(20)} color={Colors.sendGray} />;
   const content = (
     <>
       <AppIcon name={row.icon} size={ms(20)} color={Colors.brightGray} />
-      <Text style={styles.rowLabel}>{t(row.label)}</Text>
-      <Pressable
-        testID={`profile.row.${row.id}.caret`}
-        disabled={!row.onCaretPress}
-        onPress={row.onCaretPress}
-        hitSlop={8}
-      >
-        <AppIcon name="caret-right" size={ms(20)} color={Colors.sendGray} />
-      </Pressable>
+      <Text style={styles.rowLabel}>{label}</Text>
+      {row.onCaretPress ? (
+        <Pressable
+          testID={`profile.row.${row.id}.caret`}
+          role="button"
+          aria-label={label}
+          onPress={row.onCaretPress}
+          hitSlop={8}
+        >
+          {caret}
+        </Pressable>
+      ) : (
+        <View testID={`profile.row.${row.id}.caret`}>{caret}</View>
+      )}
     </>
   );
   const style = [styles.row, !last && styles.rowDivider, !row.enabled && styles.dimmed];
+  // A row without its own action is a plain row: a disabled pressable around the caret would
+  // swallow the caret's presses in the browser.
+  if (!row.onRowPress) {
+    return (
+      <View testID={`profile.row.${row.id}`} style={style}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={`profile.row.${row.id}`}
-      accessibilityRole="button"
-      disabled={!row.onRowPress}
+      role="button"
       onPress={row.onRowPress}
       style={style}
     >

@@ -50,7 +50,10 @@ export function FormField({
         {secret && (
           <Pressable
             testID={`${testID}.toggle`}
-            accessibilityRole="button"
+            // A switch named after its field: on while the typed text is shown.
+            role="switch"
+            aria-checked={shown}
+            aria-label={input.placeholder}
             hitSlop={8}
             onPress={() => setShown((value) => !value)}
           >

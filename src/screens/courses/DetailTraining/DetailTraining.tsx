@@ -170,7 +170,8 @@ export function DetailTraining({ navigation, route }: Props) {
           <Pressable
             testID="trainingDetail.previous"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !backEnabled }}
+            aria-label={t("common.back")}
+            aria-disabled={!backEnabled}
             disabled={!backEnabled}
             style={!backEnabled && styles.disabled}
             onPress={goBack}
@@ -181,6 +182,7 @@ export function DetailTraining({ navigation, route }: Props) {
             <Pressable
               testID="trainingDetail.complete"
               accessibilityRole="button"
+              aria-label={t("my_course.content.complete")}
               disabled={completing}
               style={({ pressed }) => [styles.completeButton, pressed && styles.pressed]}
               onPress={completeStep}
@@ -191,7 +193,8 @@ export function DetailTraining({ navigation, route }: Props) {
           <Pressable
             testID="trainingDetail.next"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !nextEnabled }}
+            aria-label={t("common.continue")}
+            aria-disabled={!nextEnabled}
             disabled={!nextEnabled}
             style={!nextEnabled && styles.disabled}
             onPress={goNext}

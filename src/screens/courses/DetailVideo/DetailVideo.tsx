@@ -6,6 +6,7 @@ import { Pressable, StatusBar, View } from "react-native";
 import { fileServerClient, fileUrl } from "@/api";
 import { AppIcon } from "@/components";
 import type { RootStackParamList } from "@/constants";
+import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
@@ -52,6 +53,7 @@ export function DetailVideo({ navigation, route }: Props) {
       <Pressable
         testID="detailVideo.back"
         accessibilityRole="button"
+        aria-label={t("common.back")}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();

@@ -49,10 +49,11 @@ export function FinishCourse() {
         <Pressable
           testID="finish.next"
           accessibilityRole="button"
+          aria-label={t("contents.title")}
           style={styles.next}
           onPress={() => navigation.navigate("Content")}
         >
-          <Image source={Icons.ic_arrow_right} style={styles.nextIcon} />
+          <Image aria-hidden source={Icons.ic_arrow_right} style={styles.nextIcon} />
         </Pressable>
       </ChildrenContainer>
     </Container>

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from "react-native
 
 import { apiClient, fileUrl } from "@/api";
 import { AppIcon, NoData } from "@/components";
+import { t } from "@/i18n";
 import { download } from "@/platform/download";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -145,11 +146,13 @@ const DocumentRow = memo(function DocumentRow({
               testID={`${testID}.downloading`}
               size="large"
               color={Colors.dodgerBlue}
+              aria-label={t("common.loading")}
             />
           ) : status === "downloaded" ? (
             <Pressable
               testID={`${testID}.open`}
               accessibilityRole="button"
+              aria-label={t("common.view_detail")}
               style={({ pressed }) => [styles.round, styles.open, pressed && styles.pressed]}
               onPress={() => onOpen(document)}
             >
@@ -159,6 +162,7 @@ const DocumentRow = memo(function DocumentRow({
             <Pressable
               testID={`${testID}.download`}
               accessibilityRole="button"
+              aria-label={t("common.down_load")}
               style={({ pressed }) => [styles.round, styles.download, pressed && styles.pressed]}
               onPress={() => onDownload(document)}
             >

@@ -115,13 +115,13 @@ export function StudyConditions() {
           renderScene={renderScene}
           initialLayout={{ width: layout.width }}
           renderTabBar={() => (
-            <View style={styles.track}>
+            <View style={styles.track} role="tablist">
               {routes.map((route, i) => (
                 <Pressable
                   key={route.key}
                   testID={`conditions.tab.${route.key}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: i === index }}
+                  aria-selected={i === index}
                   style={[styles.tab, i === index && { backgroundColor: mainColour }]}
                   onPress={() => setIndex(i)}
                 >

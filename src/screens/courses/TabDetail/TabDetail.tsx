@@ -64,13 +64,13 @@ export function TabDetail() {
           initialLayout={{ width: layout.width }}
           renderTabBar={() => (
             <View style={styles.tabBar}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
                 {routes.map((route, i) => (
                   <Pressable
                     key={route.key}
                     testID={`tabdetail.tab.${route.key}`}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: i === index }}
+                    aria-selected={i === index}
                     style={styles.tab}
                     onPress={() => setIndex(i)}
                   >

@@ -50,7 +50,7 @@ function PillTabBar({
             key={route.key}
             testID={`training.tab.${route.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => jumpTo(route.key)}
             style={[
               styles.tabPill,

@@ -57,13 +57,13 @@ export function Achievements() {
           renderScene={renderScene}
           initialLayout={{ width }}
           renderTabBar={() => (
-            <View style={[styles.tabBar, { width: width - ms(48) }]}>
+            <View style={[styles.tabBar, { width: width - ms(48) }]} role="tablist">
               {routes.map((route, i) => (
                 <Pressable
                   key={route.key}
                   testID={`achievements.tab.${route.key}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: i === index }}
+                  aria-selected={i === index}
                   style={[styles.tab, i === index && styles.tabFocused]}
                   onPress={() => setIndex(i)}
                 >

@@ -4,6 +4,7 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { ScreenName, type RootStackParamList } from "@/constants";
+import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 
@@ -32,6 +33,7 @@ function HeaderProfileBase() {
       <Pressable
         testID="dashboard.avatar"
         accessibilityRole="button"
+        aria-label={t("profile.information.title")}
         onPress={() => navigation.navigate(ScreenName.PROFIL_SCREEN)}
       >
         <ProfileInitial

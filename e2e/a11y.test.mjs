@@ -1,0 +1,186 @@
+// The main screens checked with axe-core as a screen reader user would meet them, and the profile
+// hub's controls pressed with the mouse.
+import assert from "node:assert/strict";
+import { beforeEach, describe, test } from "node:test";
+
+import { audit, contrastSummary, describeViolations } from "./lib/axe.mjs";
+import { browserForFile, openApp, tenant } from "./lib/harness.mjs";
+import { signIn } from "./lib/session.mjs";
+
+const browser = browserForFile();
+let page;
+
+beforeEach(async () => {
+  await tenant.reset();
+  page = await browser.newPage();
+});
+
+// Screens below the top of the stack stay in the page, hidden: look at the visible ones.
+const shown = (id) => page.getByTestId(id).filter({ visible: true });
+
+async function openProfile() {
+  await signIn(page);
+  await shown("dashboard.avatar").first().click();
+  await shown("profile.screen").waitFor();
+}
+
+async function openMyCourses() {
+  await signIn(page);
+  await page.getByTestId("home.tab.mycaurse").click();
+  await page.getByTestId("mycourse.section.5").locator('[data-testid="carousel.card.0"]').waitFor();
+}
+
+async function openCourseDetail() {
+  await openMyCourses();
+  await page.getByTestId("mycourse.section.1").locator('[data-testid="carousel.card.0"]').click();
+  await page.getByTestId("detail.name").last().waitFor();
+}
+
+async function openTrainingStep() {
+  await signIn(page);
+  await page.getByTestId("home.tab.trending").click();
+  await page.getByTestId("training.route.1").click();
+  await page.getByTestId("trainingDetail.counter").waitFor();
+  await page.getByTestId("trainingDetail.next").click();
+  await page.getByTestId("trainingDetail.complete").waitFor();
+}
+
+const SCREENS = [
+  {
+    name: "intro slides",
+    open: async () => {
+      await openApp(page);
+      await shown("intro.continue").waitFor();
+    },
+  },
+  {
+    name: "sign-in",
+    open: async () => {
+      await openApp(page);
+      await shown("intro.continue").click();
+      await shown("login.remember").waitFor();
+    },
+  },
+  {
+    name: "dashboard",
+    open: async () => {
+      await signIn(page);
+      await page.getByTestId("dashboard.stat.2").waitFor();
+    },
+  },
+  { name: "my courses", open: openMyCourses },
+  {
+    name: "notifications",
+    open: async () => {
+      await signIn(page);
+      await page.getByTestId("home.tab.notification").click();
+      await page.locator('[data-testid^="notification.row."]').first().waitFor();
+    },
+  },
+  { name: "profile hub", open: openProfile },
+  { name: "course detail", open: openCourseDetail },
+  {
+    name: "language",
+    open: async () => {
+      await openProfile();
+      await shown("profile.row.language.caret").click();
+      await shown("language.screen").waitFor();
+    },
+  },
+  {
+    name: "course information tabs",
+    open: async () => {
+      await openCourseDetail();
+      await page.getByTestId("detail.see_more").last().click();
+      await page.getByTestId("tabdetail.introduce").last().waitFor();
+    },
+  },
+  {
+    name: "course video",
+    open: async () => {
+      await openCourseDetail();
+      await page.getByTestId("container.play").last().click();
+      await page.getByTestId("detailVideo.back").waitFor();
+    },
+  },
+  { name: "training route step", open: openTrainingStep },
+  {
+    name: "confirmation sheet",
+    open: async () => {
+      await openTrainingStep();
+      await page.getByTestId("trainingDetail.complete").click();
+      await page.locator('[aria-modal="true"]').waitFor();
+    },
+  },
+];
+
+describe("axe-core on the main screens", () => {
+  for (const { name, open } of SCREENS) {
+    test(`${name}: no critical or serious finding`, async (t) => {
+      await open();
+      const { blocking, contrast } = await audit(page);
+      // Contrast is the theme's and the tenant's choice: listed, not failed on.
+      for (const line of contrastSummary(contrast)) t.diagnostic(`${name} contrast: ${line}`);
+      assert.deepEqual(blocking, [], describeViolations(blocking));
+    });
+  }
+
+  test("the home tabs are tabs named by their screens, the shown one selected", async () => {
+    await signIn(page);
+    const names = await page
+      .getByRole("tab")
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => [tab.getAttribute("aria-label"), tab.getAttribute("aria-selected")]),
+      );
+    assert.deepEqual(names, [
+      ["Xin chào", "true"],
+      ["Khóa học của tôi", "false"],
+      ["Kỳ thi", "false"],
+      ["Lộ trình học", "false"],
+      ["Thông báo", "false"],
+    ]);
+  });
+
+  test("the remember box tells whether it is ticked", async () => {
+    await openApp(page);
+    await shown("intro.continue").click();
+    const box = page.getByRole("checkbox", { name: "Ghi nhớ đăng nhập" });
+    assert.equal(await box.getAttribute("aria-checked"), "false");
+    await box.click();
+    assert.equal(await box.getAttribute("aria-checked"), "true");
+  });
+});
+
+describe("profile hub rows", () => {
+  test("the language row's caret opens the language screen; its label does nothing", async () => {
+    await openProfile();
+    await page.getByText("Ngôn ngữ", { exact: true }).click();
+    await shown("profile.row.language.caret").click();
+    await shown("language.screen").waitFor({ timeout: 5000 });
+    // Screens stay in the page once opened: a second one would mean the label opened it too.
+    assert.equal(await page.getByTestId("language.screen").count(), 1);
+  });
+
+  test("only rows that do something are buttons, and the caret is named by its row", async () => {
+    await openProfile();
+    assert.equal(await page.getByRole("button", { name: "Ngôn ngữ" }).count(), 1);
+    const rows = [
+      "information",
+      "password",
+      "trophy",
+      "certification",
+      "language",
+      "notifications",
+    ];
+    const roles = {};
+    for (const id of rows) roles[id] = await shown(`profile.row.${id}`).getAttribute("role");
+    assert.deepEqual(roles, {
+      information: "button",
+      password: "button",
+      trophy: null,
+      certification: null,
+      language: null,
+      notifications: null,
+    });
+  });
+});
