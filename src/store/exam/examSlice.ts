@@ -54,7 +54,7 @@ function chooseOne(question: { answers?: ExamQuestion["answers"] }, answerId: nu
 
 function setOne(question: { answers?: ExamQuestion["answers"] }, change: AnswerValueChange) {
   const answer = question.answers?.find((item) => item.answerId === change.answerId);
-  if (answer) answer.answeredValue = change.value;
+  if (answer && !Array.isArray(change.value)) answer.answeredValue = change.value;
 }
 
 function setEssay(question: { answers?: ExamQuestion["answers"] }, change: AnswerValueChange) {
@@ -78,6 +78,7 @@ function applySurveyChange(question: SurveyQuestion, change: AnswerValueChange) 
       setEssay(question, change);
       break;
     case 4: // range
+      if (Array.isArray(change.value)) break;
       for (const answer of question.answers ?? []) answer.answeredValue = change.value;
       break;
   }

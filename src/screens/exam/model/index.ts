@@ -1,0 +1,37 @@
+export { ExamQuestionType, QuestionResultType, SurveyQuestionType } from "./questionRecords";
+export type {
+  AnsweredValue,
+  AttemptItem,
+  ExamQuestion,
+  QuestionAnswer,
+  QuestionGroup,
+  QuestionStatus,
+  SurveyQuestion,
+} from "./questionRecords";
+export { localAnswerRecordKey } from "./answerRecords";
+export type {
+  AnswerChangeEvent,
+  AnswerChangeList,
+  AnswerChangeValue,
+  AnswerSubmission,
+  AnswerValueChange,
+  ChoiceToggle,
+  CourseSubmission,
+  EssayValue,
+  ExamSubmission,
+  FillInValue,
+  LocalAnswerRecord,
+  LocalAnswerRecordKey,
+  LocalAnswerValue,
+  LocalGroupEntry,
+  LocalQuestionEntry,
+  LocalSurveyEntry,
+  LogAnswer,
+  LogQuestion,
+  MarkChange,
+  StudentExamLog,
+  StudentExamLogRequest,
+  SubmittedAnswer,
+  SubmittedQuestion,
+  UserAnswerList,
+} from "./answerRecords";
