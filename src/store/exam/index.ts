@@ -7,3 +7,4 @@ export {
 } from "./examSlice";
 export type { ExamState, ExamQuestionData } from "./examSlice";
 export type * from "./questionModel";
+export { hasEssay, isExamQuestionAnswered, isSurveyQuestionAnswered } from "./answeredState";

@@ -1,4 +1,4 @@
-import type { AnsweredValue } from "./questionRecords";
+import type { AnsweredValue, ExamQuestion } from "./questionRecords";
 
 // What the question components report, what the device keeps and what the servers receive.
 
@@ -158,4 +158,15 @@ export interface StudentExamLogRequest {
 export interface StudentExamLog {
   questions: LogQuestion[];
   [field: string]: unknown;
+}
+
+// A question as an answer log carried it: cleared after the log only if unchanged since.
+export interface LoggedQuestionChange {
+  question: ExamQuestion;
+  dataChangeCount: number | undefined;
+}
+
+// Data of the slice's clear action after a successful answer log.
+export interface ClearDataChanges {
+  logged: LoggedQuestionChange[];
 }

@@ -69,6 +69,8 @@ export interface ExamQuestion {
   isAnswered?: boolean;
   // client only: changed since the last successful answer log
   isDataChange?: boolean;
+  // client only: counts changes, so a log in flight clears only what it carried
+  dataChangeCount?: number;
   answers: QuestionAnswer[];
   [field: string]: unknown;
 }
