@@ -63,6 +63,8 @@ export interface LocalQuestionEntry {
   answers?: LocalAnswerValue[];
   essayContent?: string | null;
   urlFile?: string | null;
+  // whether this question holds an answer, so the page's flag can be recomputed on a change
+  isAnswered?: boolean;
 }
 
 export interface LocalGroupEntry {
