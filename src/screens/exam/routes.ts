@@ -1,0 +1,16 @@
+import type { ComponentType } from "react";
+
+import type { RouteName, TabRouteName } from "@/constants";
+
+import { MyExam } from "./MyExam";
+import { SeeAllExam } from "./SeeAllExam";
+
+// Screens of this area by route (each screen types its own route props); the root stack shows a
+// placeholder for any route left out. One line per route.
+export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  SeeAllExam: SeeAllExam,
+};
+
+export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  MyExam: MyExam,
+};
