@@ -224,9 +224,12 @@ describe("survey answer changes", () => {
     ["range", 4, { value: 4 }, [4, 4, 4]],
   ])("applies a %s change by question id", (_name, typeId, change, expected) => {
     const q = survey(7, typeId);
-    examReducer(surveyState(survey(6, 1), q), C.handleAnswerValueChanges({ id: 7, ...change }));
+    const state = surveyState(survey(6, 1), q);
+    examReducer(state, C.handleAnswerValueChanges({ id: 7, ...change }));
+    examReducer(state, C.handleAnswerValueChanges({ id: 7, ...change }));
     expect(values(q)).toEqual(expected);
-    expect(q.isDataChange).toBe(true);
+    // a component follows its own question by this count, not by the list
+    expect([q.isDataChange, q.dataChangeCount]).toEqual([true, 2]);
   });
 
   it("writes a survey essay on its first answer", () => {

@@ -99,6 +99,7 @@ function setEssay(question: { answers?: unknown }, change: AnswerValueChange) {
 
 function applySurveyChange(question: SurveyQuestion, change: AnswerValueChange) {
   question.isDataChange = true;
+  question.dataChangeCount = (question.dataChangeCount ?? 0) + 1;
   switch (question.questionTypeId) {
     case 1: // one choice
     case 5: // evaluate

@@ -69,7 +69,8 @@ export interface ExamQuestion {
   isAnswered?: boolean;
   // client only: changed since the last successful answer log
   isDataChange?: boolean;
-  // client only: counts changes, so a log in flight clears only what it carried
+  // client only: counts changes, so a log in flight clears only what it carried and a
+  // component can follow its own question without watching the list
   dataChangeCount?: number;
   answers: QuestionAnswer[];
   [field: string]: unknown;
@@ -97,6 +98,7 @@ export interface SurveyQuestion {
   isMark?: boolean;
   isAnswered?: boolean;
   isDataChange?: boolean;
+  dataChangeCount?: number;
   answers: QuestionAnswer[];
   [field: string]: unknown;
 }
