@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 
 import type { RouteName, TabRouteName } from "@/constants";
 
+import { ExamResult } from "./ExamResult";
 import { MyExam } from "./MyExam";
 import { SeeAllExam } from "./SeeAllExam";
 
@@ -9,6 +10,7 @@ import { SeeAllExam } from "./SeeAllExam";
 // placeholder for any route left out. One line per route.
 export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   SeeAllExam: SeeAllExam,
+  ExamResult: ExamResult,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
