@@ -3,8 +3,16 @@ import type { ExamQuestion, QuestionAnswer, SurveyQuestion } from "./questionMod
 // Whether a question holds an answer, read from its in-memory values (never from the last
 // change reported), so a page's flag cannot drift from what it holds.
 
-const answersOf = (question: { answers?: unknown }): QuestionAnswer[] =>
-  Array.isArray(question.answers) ? (question.answers as QuestionAnswer[]) : [];
+const isRecord = (value: unknown): value is object => value !== null && typeof value === "object";
+
+// Served lists may be missing or hold nulls; those read as nothing rather than crash an attempt.
+export const answersOf = (question: { answers?: unknown } | null | undefined): QuestionAnswer[] =>
+  Array.isArray(question?.answers) ? (question.answers as QuestionAnswer[]).filter(isRecord) : [];
+
+export const questionsOf = (
+  page: { listQuestions?: unknown } | null | undefined,
+): ExamQuestion[] =>
+  Array.isArray(page?.listQuestions) ? (page.listQuestions as ExamQuestion[]).filter(isRecord) : [];
 
 const isFilledText = (value: unknown) => typeof value === "string" && value !== "";
 
@@ -13,6 +21,7 @@ export function hasEssay(answer: QuestionAnswer | undefined): boolean {
 }
 
 export function isExamQuestionAnswered(question: ExamQuestion): boolean {
+  if (!question) return false;
   const answers = answersOf(question);
   switch (question.questionTypeId) {
     case 1: // one choice
@@ -43,6 +52,7 @@ export function isExamQuestionAnswered(question: ExamQuestion): boolean {
 }
 
 export function isSurveyQuestionAnswered(question: SurveyQuestion): boolean {
+  if (!question) return false;
   const answers = answersOf(question);
   switch (question.questionTypeId) {
     case 1: // one choice

@@ -1,13 +1,12 @@
 import { createActions, createReducer, type Handlers } from "@/store/createActions";
 
-import { isExamQuestionAnswered } from "./answeredState";
+import { answersOf, isExamQuestionAnswered, questionsOf } from "./answeredState";
 import type {
   AnswerValueChange,
   AttemptItem,
   ClearDataChanges,
   ExamQuestion,
   MarkChange,
-  QuestionAnswer,
   QuestionGroup,
   SurveyQuestion,
 } from "./questionModel";
@@ -36,10 +35,7 @@ export const { Types, Creators: ExamQuestionCreators } = createActions({
 });
 
 const isPage = (item: AttemptItem): item is QuestionGroup =>
-  Array.isArray((item as QuestionGroup).listQuestions);
-
-const answersOf = (question: { answers?: unknown }): QuestionAnswer[] =>
-  Array.isArray(question.answers) ? (question.answers as QuestionAnswer[]) : [];
+  Array.isArray((item as QuestionGroup | null)?.listQuestions);
 
 // Every change looks its item up by id; an index per list keeps that cost flat as exams grow.
 // The runner replaces the list rather than editing it; a miss rebuilds the index all the same.
@@ -52,6 +48,7 @@ function buildIndex<T extends AttemptItem>(
 ) {
   const index = new Map<number, T>();
   for (const item of list) {
+    if (!item || typeof item !== "object") continue;
     const key = keyOf(item);
     if (key !== undefined && !index.has(key)) index.set(key, item as T);
   }
@@ -163,10 +160,11 @@ export const HANDLERS: Handlers<ExamState, typeof ExamQuestionCreators> = {
     } else {
       const page = findPage(state, data.questionGroupId);
       if (page) {
-        const question = page.listQuestions.find((item) => item.questionId === data.id);
+        const questions = questionsOf(page);
+        const question = questions.find((item) => item.questionId === data.id);
         if (question) applyExamChange(question, data);
         // Answered when any of its questions holds an answer, whatever the last change was.
-        page.isAnswered = page.listQuestions.some(isExamQuestionAnswered);
+        page.isAnswered = questions.some(isExamQuestionAnswered);
       }
     }
     return { ...state };
@@ -181,7 +179,7 @@ export const HANDLERS: Handlers<ExamState, typeof ExamQuestionCreators> = {
   // flight keeps its mark for the next log. Survey questions keep theirs.
   [Types.handleClearDataChanges]: (state, { data }) => {
     if (state.isSurvey) return { ...state };
-    for (const { question, dataChangeCount } of data?.logged ?? []) {
+    for (const { question, dataChangeCount } of Array.isArray(data?.logged) ? data.logged : []) {
       if (question && question.dataChangeCount === dataChangeCount) question.isDataChange = false;
     }
     return { ...state };

@@ -7,4 +7,10 @@ export {
 } from "./examSlice";
 export type { ExamState, ExamQuestionData } from "./examSlice";
 export type * from "./questionModel";
-export { hasEssay, isExamQuestionAnswered, isSurveyQuestionAnswered } from "./answeredState";
+export {
+  answersOf,
+  hasEssay,
+  isExamQuestionAnswered,
+  isSurveyQuestionAnswered,
+  questionsOf,
+} from "./answeredState";

@@ -1,19 +1,7 @@
-import type {
-  AttemptItem,
-  ExamQuestion,
-  QuestionAnswer,
-  QuestionGroup,
-} from "@/screens/exam/model";
+import type { AttemptItem, QuestionAnswer, QuestionGroup } from "@/screens/exam/model";
 
-// Served records may be wrong-shaped: a missing list reads as empty, never as a crash.
-
-export const answersOf = (question: { answers?: unknown } | null | undefined): QuestionAnswer[] =>
-  Array.isArray(question?.answers) ? (question.answers as QuestionAnswer[]) : [];
-
-export const questionsOf = (
-  page: { listQuestions?: unknown } | null | undefined,
-): ExamQuestion[] =>
-  Array.isArray(page?.listQuestions) ? (page.listQuestions as ExamQuestion[]) : [];
+// Served records may be wrong-shaped: a missing list reads as empty, nulls in it as nothing.
+export { answersOf, questionsOf } from "@/store/exam";
 
 export const listOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
 
