@@ -1,11 +1,15 @@
 // Start-up, sign-in, forgot password, the profile screens and sign-out, driven as a learner would.
 import assert from "node:assert/strict";
+import { createHash } from "node:crypto";
 import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
 import { LEARNER, signIn } from "./lib/session.mjs";
 
 const HOST = "dorvale.ostrel.local";
+/** The local tenant's journal keeps a fingerprint of each password, never the password. */
+const redacted = (secret) =>
+  `[redacted ${createHash("sha256").update(secret).digest("hex").slice(0, 12)}]`;
 const TEXT = {
   brandedWelcome: "Chào mừng bạn đến với hệ thống đào tạo Dorvale",
   brandedSlide: "Chào mừng đến với Dorvale",
@@ -109,7 +113,12 @@ describe("sign-in", () => {
     await signIn(page);
 
     const [request] = await waitForRequest("user/mobile-login");
-    assert.deepEqual(request.body, { ...LEARNER, portal: HOST, branch: null });
+    assert.deepEqual(request.body, {
+      ...LEARNER,
+      password: redacted(LEARNER.password),
+      portal: HOST,
+      branch: null,
+    });
     const [register] = await waitForRequest("notification/register");
     assert.deepEqual(register.body, { deviceRegistrationToken: "device-token-e2e" });
     assert.match(String(register.headers.authorization), /^Bearer .+/);

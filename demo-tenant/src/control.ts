@@ -1,4 +1,5 @@
 // Test controls: the request journal, injected failures and the /__control/ routes.
+import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { expireAllTokens } from "./auth";
 import { HttpError, fail, validate, v, type Db, type TenantSettings } from "./kit";
@@ -87,26 +88,82 @@ function queryRecord(url: string): Record<string, string | string[]> {
   return out;
 }
 
-function journalBody(body: unknown): unknown {
-  if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
-  return body ?? null;
+/** Deeper values are cut: a body of 100,000 nested lists must not break the journal's reply. */
+const JOURNAL_DEPTH = 32;
+const SECRET_KEY = /password/i;
+
+/** Stands for a secret: equal secrets give equal texts, and the text gives nothing away. */
+export function redacted(secret: unknown): string {
+  const text = typeof secret === "string" ? secret : JSON.stringify(secret ?? null);
+  return `[redacted ${createHash("sha256").update(text).digest("hex").slice(0, 12)}]`;
+}
+
+/** A copy of a body for the journal: depth-limited, password fields redacted. */
+export function journalCopy(value: unknown, depth = 0): unknown {
+  if (Buffer.isBuffer(value)) return `<${value.length} bytes>`;
+  if (value === undefined) return null;
+  if (typeof value !== "object" || value === null) return value;
+  if (depth >= JOURNAL_DEPTH) return "<depth limit>";
+  if (Array.isArray(value)) return value.map((item) => journalCopy(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_KEY.test(key) ? redacted(item) : journalCopy(item, depth + 1);
+  }
+  return out;
+}
+
+function journalHeaders(headers: FastifyRequest["headers"]): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...headers };
+  for (const name of ["authorization", "proxy-authorization"]) {
+    const value = out[name];
+    if (typeof value !== "string") continue;
+    const [scheme, ...rest] = value.split(" ");
+    out[name] = rest.length ? `${scheme} ${redacted(rest.join(" "))}` : redacted(value);
+  }
+  return out;
 }
 
 const entries = new WeakMap<FastifyRequest, JournalEntry>();
 
-const isControl = (url: string) => url.toLowerCase().startsWith(CONTROL_PREFIX);
+/** Whether a request path reaches the controls, as the router reads it: escapes decoded, slashes
+ * merged, letter case and dot segments ignored. */
+export function isControlPath(url: string): boolean {
+  let path = url.split("?")[0].split("#")[0];
+  for (let i = 0; i < 3; i++) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+    if (decoded === path) break;
+    path = decoded;
+  }
+  const segments: string[] = [];
+  for (const segment of path.replace(/\\/g, "/").toLowerCase().split("/")) {
+    if (segment === "..") segments.pop();
+    else if (segment !== "" && segment !== ".") segments.push(segment);
+  }
+  return segments[0] === CONTROL_PREFIX.slice(1);
+}
+
+/** The matched route decides too, so no spelling the router accepts slips past. */
+export function isControlRequest(req: FastifyRequest): boolean {
+  const route = req.routeOptions?.url ?? "";
+  return isControlPath(req.url) || route.toLowerCase().startsWith(CONTROL_PREFIX);
+}
 
 /** Journals every request of a server and applies the injected rules to it. */
 export function attachJournal(app: FastifyInstance, server: "api" | "files", state: ControlState) {
   app.addHook("onRequest", async (req: FastifyRequest, reply: FastifyReply) => {
-    if (isControl(req.url)) return;
+    if (isControlRequest(req)) return;
     const path = req.url.split("?")[0];
     const entry = state.record({
       server,
       method: req.method,
       path,
       query: queryRecord(req.url),
-      headers: { ...req.headers },
+      headers: journalHeaders(req.headers),
       body: null,
       time: new Date().toISOString(),
     });
@@ -128,7 +185,7 @@ export function attachJournal(app: FastifyInstance, server: "api" | "files", sta
   });
   app.addHook("preHandler", async (req: FastifyRequest) => {
     const entry = entries.get(req);
-    if (entry) entry.body = journalBody(req.body);
+    if (entry) entry.body = journalCopy(req.body);
   });
 }
 
@@ -147,8 +204,17 @@ export interface ControlHooks {
 export function registerControl(api: FastifyInstance, hooks: ControlHooks) {
   const { state } = hooks;
   api.addHook("onRequest", async (req: FastifyRequest) => {
-    if (isControl(req.url) && !isLoopback(req.socket.remoteAddress)) {
+    if (!isControlRequest(req)) return;
+    if (!isLoopback(req.socket.remoteAddress)) {
       throw new HttpError(403, fail("Control API is loopback only", [], 403));
+    }
+    // A page of any origin can send a text/plain POST without asking first; JSON it cannot.
+    const type = String(req.headers["content-type"] ?? "")
+      .split(";")[0]
+      .trim()
+      .toLowerCase();
+    if (req.method === "POST" && type !== "application/json") {
+      throw new HttpError(415, fail("Control POSTs take application/json", [], 415));
     }
   });
 

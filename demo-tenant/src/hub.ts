@@ -5,10 +5,12 @@ import type { Duplex } from "node:stream";
 import type { FastifyInstance } from "fastify";
 import { WebSocketServer, type WebSocket } from "ws";
 import { bearerOf, checkToken } from "./auth";
-import type { ControlState } from "./control";
+import { journalCopy, type ControlState } from "./control";
 import type { Db, Hub, HubConnection, HubMethod, User } from "./kit";
 
 const RS = "\x1e";
+/** Largest WebSocket message, and largest unfinished protocol message held between messages. */
+const MESSAGE_LIMIT = 1024 * 1024;
 
 enum MessageType {
   Invocation = 1,
@@ -50,11 +52,15 @@ class Connection implements HubConnection {
     this.socket.close();
   }
 
-  /** Splits incoming text into protocol frames. */
-  frames(text: string): string[] {
+  /** Splits incoming text into protocol frames; null once the unfinished rest passes the limit. */
+  frames(text: string): string[] | null {
     this.buffer += text;
     const parts = this.buffer.split(RS);
     this.buffer = parts.pop() ?? "";
+    if (this.buffer.length > MESSAGE_LIMIT) {
+      this.buffer = "";
+      return null;
+    }
     return parts;
   }
 }
@@ -70,8 +76,9 @@ export function createHub(
   pingMs: number,
 ): HubServer {
   const methods = new Map<string, HubMethod>();
+  const closeHandlers: ((conn: HubConnection) => void)[] = [];
   const live = new Set<Connection>();
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MESSAGE_LIMIT });
 
   // Clients that do not skip negotiation ask here first.
   app.post("/hubs/:hub/negotiate", async (req, reply) => {
@@ -103,10 +110,13 @@ export function createHub(
       ws.on("close", () => {
         clearInterval(ping);
         live.delete(conn);
+        for (const handler of closeHandlers) handler(conn);
       });
       ws.on("error", () => ws.terminate());
       ws.on("message", (data) => {
-        for (const frame of conn.frames(data.toString())) void onFrame(conn, frame);
+        const frames = conn.frames(data.toString());
+        if (!frames) return conn.close("Message too large");
+        for (const frame of frames) void onFrame(conn, frame);
       });
     });
   });
@@ -161,7 +171,7 @@ export function createHub(
       path: `${conn.path}/${name}`,
       query: {},
       headers: {},
-      body: list,
+      body: journalCopy(list),
       time: new Date().toISOString(),
     });
     const handler = methods.get(name.toLowerCase());
@@ -189,6 +199,9 @@ export function createHub(
   return {
     on(method, handler) {
       methods.set(method.toLowerCase(), handler);
+    },
+    onClose(handler) {
+      closeHandlers.push(handler);
     },
     connections: () => [...live],
     broadcast(target, args, filter) {

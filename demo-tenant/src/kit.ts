@@ -618,6 +618,8 @@ export interface Hub {
   connections(): HubConnection[];
   /** Sends to every connection (optionally only those passing `filter`). */
   broadcast(target: string, args: unknown[], filter?: (c: HubConnection) => boolean): void;
+  /** Called once for each connection that closes (by either side), after it has gone. */
+  onClose(handler: (conn: HubConnection) => void): void;
 }
 
 // ---------------------------------------------------------------------------------------------

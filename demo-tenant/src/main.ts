@@ -5,7 +5,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import cors from "@fastify/cors";
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from "fastify";
 import { bearerOf, checkToken, issueTokens, requireToken } from "./auth";
-import { ControlState, attachJournal, registerControl } from "./control";
+import { ControlState, attachJournal, isControlRequest, registerControl } from "./control";
 import { createHub } from "./hub";
 import {
   HttpError,
@@ -132,8 +132,7 @@ async function addCors(app: FastifyInstance) {
   await app.register(cors, {
     delegator: (req, cb) => {
       // The web app runs on another origin; the test controls are for local tools only.
-      if ((req.url ?? "").toLowerCase().startsWith("/__control"))
-        return cb(null, { origin: false });
+      if (isControlRequest(req)) return cb(null, { origin: false });
       cb(null, {
         origin: true,
         methods: ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE"],

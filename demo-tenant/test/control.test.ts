@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
+import { redacted } from "../src/control";
 import { LEARNER, PORTAL, call, signIn, tenantPerFile } from "./helpers";
 
 const tenant = tenantPerFile();
@@ -95,8 +96,8 @@ describe("journal", () => {
     assert.equal(entry.method, "POST");
     assert.equal(entry.path, "/api/user/mobile-login");
     assert.deepEqual(entry.query, { lang: "vi" });
-    assert.equal(entry.headers.authorization, "Bearer abc");
-    assert.deepEqual(entry.body, loginBody);
+    assert.equal(entry.headers.authorization, `Bearer ${redacted("abc")}`);
+    assert.deepEqual(entry.body, { ...loginBody, password: redacted(loginBody.password) });
     assert.ok(!Number.isNaN(Date.parse(entry.time)));
   });
 

@@ -27,6 +27,8 @@ const endpoints = [
   "/api/user/forgot-password",
   "/api/notification/register",
   "/api/notification/unregister",
+  "/api/exam/create-student-exam-log",
+  "/api/examtest/set-answer-question",
 ];
 
 describe("wrong bodies answer the failure envelope with status 400", () => {
