@@ -5,10 +5,9 @@ import { fileUrl } from "@/api";
 import { ScaledSheet } from "@/theme/scale";
 
 import { useFileInfoQuery } from "../questionsQuery";
+import { MediaPlayer } from "./LazyMediaPlayer";
 import { mediaReferenceOf, MediaType, mediaTypeOf } from "./mediaKind";
 
-// Players load with the first question that has something to play.
-const MediaPlayer = lazy(() => import("./MediaPlayer").then((m) => ({ default: m.MediaPlayer })));
 const YoutubeFrame = lazy(() =>
   import("@/platform/youtubeFrame").then((m) => ({ default: m.YoutubeFrame })),
 );
@@ -24,11 +23,13 @@ function QuestionMediaBase({ url, testID = "question.media" }: QuestionMediaProp
   if ("youtubeId" in reference) {
     return (
       <View style={styles.block}>
-        <YoutubeFrame
-          testID={`${testID}.youtube`}
-          videoId={reference.youtubeId}
-          style={styles.tall}
-        />
+        <Suspense fallback={<View style={styles.tall} />}>
+          <YoutubeFrame
+            testID={`${testID}.youtube`}
+            videoId={reference.youtubeId}
+            style={styles.tall}
+          />
+        </Suspense>
       </View>
     );
   }
@@ -50,17 +51,13 @@ function QuestionMediaBase({ url, testID = "question.media" }: QuestionMediaProp
     case MediaType.Audio:
       return (
         <View style={styles.block}>
-          <Suspense fallback={<View style={styles.audio} />}>
-            <MediaPlayer testID={`${testID}.audio`} url={source} isAudio style={styles.audio} />
-          </Suspense>
+          <MediaPlayer testID={`${testID}.audio`} url={source} isAudio style={styles.audio} />
         </View>
       );
     case MediaType.Video:
       return (
         <View style={styles.block}>
-          <Suspense fallback={<View style={styles.tall} />}>
-            <MediaPlayer testID={`${testID}.video`} url={source} style={styles.tall} />
-          </Suspense>
+          <MediaPlayer testID={`${testID}.video`} url={source} style={styles.tall} />
         </View>
       );
     default:

@@ -14,9 +14,10 @@ export const RIGHT = "#00aa00";
 export const WRONG = "#cc0000";
 export const MAIN = "#123456";
 
-export function testStore(items: AttemptItem[] = [], isSurvey = false) {
+export function testStore(items: AttemptItem[] = [], isSurvey = false, userId?: number) {
+  const signedIn = { data: userId === undefined ? undefined : { userProfile: { id: userId } } };
   const store = configureStore({
-    reducer: { examReducer, styleThemeReducer },
+    reducer: { examReducer, styleThemeReducer, userReducer: () => signedIn },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
   store.dispatch(StyleThemeCreators.handleStyleTheme(MAIN));
@@ -31,6 +32,10 @@ export type TestStore = ReturnType<typeof testStore>;
 
 export async function renderWithStore(element: ReactElement, store: TestStore = testStore()) {
   const client = createQueryClient();
+  // No cache-expiry timers left running after a test.
+  client.setDefaultOptions({
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
+  });
   const wrap = (child: ReactElement) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{child}</QueryClientProvider>
