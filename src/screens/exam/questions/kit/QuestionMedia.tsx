@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense } from "react";
+import { memo } from "react";
 import { Image, View } from "react-native";
 
 import { fileUrl } from "@/api";
@@ -6,11 +6,8 @@ import { ScaledSheet } from "@/theme/scale";
 
 import { useFileInfoQuery } from "../questionsQuery";
 import { MediaPlayer } from "./LazyMediaPlayer";
+import { YoutubeFrame } from "./LazyYoutubeFrame";
 import { mediaReferenceOf, MediaType, mediaTypeOf } from "./mediaKind";
-
-const YoutubeFrame = lazy(() =>
-  import("@/platform/youtubeFrame").then((m) => ({ default: m.YoutubeFrame })),
-);
 
 export type QuestionMediaProps = { url?: string | null; testID?: string };
 
@@ -23,13 +20,11 @@ function QuestionMediaBase({ url, testID = "question.media" }: QuestionMediaProp
   if ("youtubeId" in reference) {
     return (
       <View style={styles.block}>
-        <Suspense fallback={<View style={styles.tall} />}>
-          <YoutubeFrame
-            testID={`${testID}.youtube`}
-            videoId={reference.youtubeId}
-            style={styles.tall}
-          />
-        </Suspense>
+        <YoutubeFrame
+          testID={`${testID}.youtube`}
+          videoId={reference.youtubeId}
+          style={styles.tall}
+        />
       </View>
     );
   }
