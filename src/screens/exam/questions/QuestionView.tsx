@@ -16,6 +16,9 @@ import { RangeQuestion } from "./scales/RangeQuestion";
 
 type QuestionComponent = ComponentType<QuestionProps>;
 
+// Each type sets its displayName: the name survives minifying, so the answering benchmark can
+// count which question components a change redraws.
+
 export const EXAM_QUESTION_COMPONENTS: Record<ExamQuestionType, QuestionComponent> = {
   [ExamQuestionType.OneChoice]: OneChoiceQuestion,
   [ExamQuestionType.ManyChoices]: ManyChoicesQuestion,

@@ -61,6 +61,7 @@ function Clauses({ data, questionGroupId, answeredChange, isReview, reviewOption
 }
 
 export const ClauseTrueFalse = memo(Clauses);
+ClauseTrueFalse.displayName = "ClauseTrueFalse";
 
 const styles = ScaledSheet.create({
   title: { flexDirection: "row", marginBottom: "8@ms" },

@@ -58,3 +58,4 @@ function ManyChoices({
 }
 
 export const ManyChoicesQuestion = memo(ManyChoices);
+ManyChoicesQuestion.displayName = "ManyChoicesQuestion";

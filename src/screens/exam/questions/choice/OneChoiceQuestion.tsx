@@ -56,4 +56,6 @@ function SingleChoice({
 }
 
 export const OneChoiceQuestion = memo(SingleChoice);
+OneChoiceQuestion.displayName = "OneChoiceQuestion";
 export const UnderlinedQuestion = memo(SingleChoice);
+UnderlinedQuestion.displayName = "UnderlinedQuestion";

@@ -69,3 +69,4 @@ function TrueFalse({
 }
 
 export const TrueFalseQuestion = memo(TrueFalse);
+TrueFalseQuestion.displayName = "TrueFalseQuestion";

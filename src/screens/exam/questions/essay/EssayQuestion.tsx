@@ -92,6 +92,7 @@ function Essay({ data, questionGroupId, answeredChange, isReview }: QuestionProp
 }
 
 export const EssayQuestion = memo(Essay);
+EssayQuestion.displayName = "EssayQuestion";
 
 const styles = ScaledSheet.create({
   input: {

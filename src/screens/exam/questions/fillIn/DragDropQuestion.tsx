@@ -135,3 +135,4 @@ function Badge({ text }: { text: string }) {
 }
 
 export const DragDropQuestion = memo(DragDrop);
+DragDropQuestion.displayName = "DragDropQuestion";

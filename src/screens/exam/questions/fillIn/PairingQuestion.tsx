@@ -144,3 +144,4 @@ function sheetOptions(
 }
 
 export const PairingQuestion = memo(Pairing);
+PairingQuestion.displayName = "PairingQuestion";

@@ -127,3 +127,4 @@ function sheetOptions(
 }
 
 export const SelectListQuestion = memo(SelectList);
+SelectListQuestion.displayName = "SelectListQuestion";

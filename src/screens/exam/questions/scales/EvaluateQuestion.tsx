@@ -70,6 +70,7 @@ function Evaluate({ data, questionGroupId, answeredChange, isReview }: QuestionP
 }
 
 export const EvaluateQuestion = memo(Evaluate);
+EvaluateQuestion.displayName = "EvaluateQuestion";
 
 const styles = ScaledSheet.create({
   row: { flexDirection: "row", alignItems: "center", marginVertical: "7@ms" },

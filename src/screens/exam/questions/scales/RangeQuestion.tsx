@@ -60,6 +60,7 @@ function Range({ data, questionGroupId, answeredChange, isReview }: QuestionProp
 }
 
 export const RangeQuestion = memo(Range);
+RangeQuestion.displayName = "RangeQuestion";
 
 const styles = ScaledSheet.create({
   row: { flexDirection: "row", justifyContent: "center" },
