@@ -190,3 +190,71 @@ describe("failed loads", () => {
     await shown("exam.runner").waitFor();
   });
 });
+
+describe("answer logs", () => {
+  const LOG = "exam/create-student-exam-log";
+  /** The answer rows of the shown page, by test id. */
+  const answerRows = async () =>
+    (
+      await page
+        .locator('[data-testid^="exam.question."]')
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((el) => el.dataset.testid))
+    ).filter((id) => /^exam\.question\.\d+\.answer\.\d+$/.test(id));
+
+  test("a device without a record resumes from the server's logs", async () => {
+    await openExam("Khảo sát sau lộ trình", 7003);
+    await shown("exam.runner").waitFor();
+    await shown("exam.navigator.open").click();
+    assert.match(await shown("exam.navigator.counter").innerText(), /: 4\/\d+$/);
+    assert.equal(
+      await shown("exam.navigator.tile.2").getByTestId("exam.navigator.flag").count(),
+      1,
+    );
+    assert.equal(
+      await shown("exam.navigator.tile.1").getByTestId("exam.navigator.flag").count(),
+      0,
+    );
+  });
+
+  test("changed pages are logged each period, nothing without changes, a failed log is repeated", async () => {
+    await page.clock.install();
+    await openExam("Khảo sát sau lộ trình", 7003);
+    await shown("exam.runner").waitFor();
+    await waitForRequest(`${HUB}/ConnectToExam`);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const rows = await answerRows();
+    await shown(rows.at(-1)).click();
+    await page.clock.runFor(600);
+    const changed = await page.evaluate(() =>
+      globalThis.__appTest.store
+        .getState()
+        .examReducer.questions.some((p) => p.listQuestions?.some((q) => q.isDataChange)),
+    );
+    assert.equal(changed, true, `a change is held after tapping ${rows.at(-1)}`);
+    // A count of 30 s (writeLogMinute 0.5), sent on the tick after it.
+    await page.clock.runFor(25_000);
+    assert.equal((await tenant.journal(LOG)).length, 0);
+    await page.clock.runFor(10_000);
+    const [log] = await waitForRequest(LOG);
+    assert.equal(log.body.testId, 7003);
+    assert.equal(log.body.questions.length, 1);
+    const pageId = log.body.questions[0].questionId;
+
+    await page.clock.runFor(31_000);
+    await page.waitForTimeout(300);
+    assert.equal((await tenant.journal(LOG)).length, 1, "no log without a change");
+
+    await tenant.inject({ path: LOG, status: 500 });
+    await shown(rows[0]).click();
+    await page.clock.runFor(31_000);
+    await waitForRequest(LOG, { count: 2 });
+    await page.clock.runFor(31_000);
+    const logs = await waitForRequest(LOG, { count: 3 });
+    // The refused log (answered by the injection) is sent again with the same page.
+    assert.deepEqual(
+      logs[2].body.questions.map((q) => q.questionId),
+      [pageId],
+    );
+  });
+});
