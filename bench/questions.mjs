@@ -105,8 +105,8 @@ async function throttle(page, rate) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-// Arms the watch for one tap: resolves with the ms from the press to the frame after the
-// question's first change on screen, and to the first record write after the press.
+// Arms the watch for one tap: resolves with the ms from the release to the frame after the
+// question's first change on screen, and to the first record write after it.
 function armTap(page, selector) {
   return page.evaluate((selector) => {
     const bench = globalThis.__questionBench;
@@ -132,7 +132,8 @@ function armTap(page, selector) {
         resolve(at - pressed);
       };
     });
-    addEventListener("pointerdown", () => (pressed ??= performance.now()), {
+    // A tap is done when the finger lifts: timed from the release as the browser stamped it.
+    addEventListener("pointerup", (event) => (pressed ??= event.timeStamp), {
       capture: true,
       once: true,
     });

@@ -9,17 +9,20 @@ import { ScaledSheet } from "@/theme/scale";
 import { ChooseAnswer } from "../kit/ChooseAnswer";
 import { QuestionFrame, rowStyles } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
+import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
 import { clauseReviewRows } from "./choiceRows";
 
 function Clauses({ data, questionGroupId, answeredChange, isReview, reviewOption }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const report = useQuestionReport(answeredChange);
+  const latest = useLatest(rows);
 
   const valueChange = useCallback(
     (answerId: number, value: boolean) => {
       setRows(
-        rows.map((row) => (row.answerId === answerId ? { ...row, answeredValue: value } : row)),
+        withValues(latest.current, (row) =>
+          row.answerId === answerId ? value : row.answeredValue,
+        ),
       );
       report(
         { answerId, id: data.questionId, questionGroupId, value, isAnswered: true },
@@ -32,7 +35,7 @@ function Clauses({ data, questionGroupId, answeredChange, isReview, reviewOption
         },
       );
     },
-    [rows, setRows, report, data, questionGroupId],
+    [latest, setRows, report, data, questionGroupId],
   );
 
   const shown = clauseReviewRows(rows, isReview, reviewOption);

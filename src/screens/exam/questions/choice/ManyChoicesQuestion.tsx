@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { ChooseAnswer } from "../kit/ChooseAnswer";
 import { QuestionFrame, rowStyles } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
+import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
 
 function ManyChoices({
   data,
@@ -15,11 +15,12 @@ function ManyChoices({
 }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const report = useQuestionReport(answeredChange);
+  const latest = useLatest(rows);
 
   const valueChange = useCallback(
     (answerId: number, value: boolean) => {
-      const next = rows.map((row) =>
-        row.answerId === answerId ? { ...row, answeredValue: value } : row,
+      const next = withValues(latest.current, (row) =>
+        row.answerId === answerId ? value : row.answeredValue,
       );
       setRows(next);
       const isAnswered = next.some((row) => row.answeredValue === true);
@@ -34,7 +35,7 @@ function ManyChoices({
         },
       );
     },
-    [rows, setRows, report, data, questionGroupId],
+    [latest, setRows, report, data, questionGroupId],
   );
 
   const testID = questionTestId(data);

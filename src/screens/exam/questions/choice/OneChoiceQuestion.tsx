@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { ChooseAnswer } from "../kit/ChooseAnswer";
 import { QuestionFrame, rowStyles } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
+import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
 
 // One choice, and the underlined type, which is one choice over the text's marked words.
 function SingleChoice({
@@ -16,11 +16,12 @@ function SingleChoice({
 }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const report = useQuestionReport(answeredChange);
+  const latest = useLatest(rows);
 
   const valueChange = useCallback(
     (answerId: number, value: boolean) => {
       if (value !== true) return;
-      setRows(rows.map((row) => ({ ...row, answeredValue: row.answerId === answerId })));
+      setRows(withValues(latest.current, (row) => row.answerId === answerId));
       report(
         { answerId, id: data.questionId, questionGroupId, isAnswered: true },
         {
@@ -32,7 +33,7 @@ function SingleChoice({
         },
       );
     },
-    [rows, setRows, report, data, questionGroupId],
+    [latest, setRows, report, data, questionGroupId],
   );
 
   const testID = questionTestId(data);

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { ChooseAnswer } from "../kit/ChooseAnswer";
 import { QuestionFrame, rowStyles } from "../QuestionFrame";
 import { answersOf, questionTestId, type QuestionProps } from "../questionProps";
-import { useQuestionReport } from "../useQuestionReport";
+import { useLatest, useQuestionReport, withValues } from "../useQuestionReport";
 import { trueFalseRows, type TrueFalseRow } from "./choiceRows";
 
 function TrueFalse({
@@ -21,13 +21,14 @@ function TrueFalse({
   if (rows.length === 0 && answersOf(data).length > 0)
     setRows(trueFalseRows(data, isReview, reviewOption));
   const report = useQuestionReport(answeredChange);
+  const latest = useLatest(rows);
 
   const valueChange = useCallback(
     (rowId: number) => {
-      const tapped = rows.find((row) => row.answerId === rowId);
+      const tapped = latest.current.find((row) => row.answerId === rowId);
       if (!tapped) return;
       const value = tapped.position === 1;
-      setRows(rows.map((row) => ({ ...row, answeredValue: row.answerId === rowId })));
+      setRows(withValues(latest.current, (row) => row.answerId === rowId));
       report(
         {
           answerId: tapped.originId,
@@ -45,7 +46,7 @@ function TrueFalse({
         },
       );
     },
-    [rows, report, data, questionGroupId],
+    [latest, report, data, questionGroupId],
   );
 
   const testID = questionTestId(data);
