@@ -136,6 +136,7 @@ export function DoingExam({
         <Pressable
           testID="exam.finish"
           accessibilityRole="button"
+          disabled={runner.submitting}
           onPress={onFinish}
           style={[
             styles.finish,

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { navigationService } from "@/navigation";
-import { store, useAppDispatch } from "@/store";
+import { useStore } from "react-redux";
+
+import { useAppDispatch, type RootState } from "@/store";
 import { ExamQuestionCreators } from "@/store/exam";
 
 import {
@@ -77,8 +79,6 @@ const hubAttemptOf = (attempt: ExamAttempt): HubAttempt => ({
 const cloneItems = (items: AttemptItem[]): AttemptItem[] =>
   JSON.parse(JSON.stringify(items)) as AttemptItem[];
 
-const currentItems = () => store.getState().examReducer.questions;
-
 /** Loading, starting, timing, logging and submitting one attempt. */
 export function useAttemptRunner({
   data,
@@ -89,6 +89,9 @@ export function useAttemptRunner({
   viewResult,
 }: RunnerOptions) {
   const dispatch = useAppDispatch();
+  const storeApi = useStore<RootState>();
+  // The slice's records as they are now: the components change them in place.
+  const currentItems = useCallback(() => storeApi.getState().examReducer.questions, [storeApi]);
   const [loadState, setLoadState] = useState<LoadState>("loading");
   const [startFailed, setStartFailed] = useState(false);
   const [entries, setEntries] = useState<QuestionStatus[]>([]);
@@ -147,7 +150,7 @@ export function useAttemptRunner({
       if (!session.closed) setSubmitting(false);
       return done;
     },
-    [],
+    [currentItems],
   );
 
   const applyRemaining = useCallback(
@@ -193,7 +196,7 @@ export function useAttemptRunner({
           dispatch(ExamQuestionCreators.handleClearDataChanges({ logged: log.logged }));
       }
     },
-    [dispatch],
+    [dispatch, currentItems],
   );
 
   const startLogTimer = useCallback(
@@ -369,7 +372,7 @@ export function useAttemptRunner({
     setEntries((list) => list.map((entry, i) => (i === index ? { ...entry, isMark } : entry)));
     dispatch(ExamQuestionCreators.handleMarkChanges({ id, isMark }));
     void session.record?.update((stored) => saveLocalMark({ id, isMark }, stored));
-  }, [dispatch, entries, index]);
+  }, [dispatch, currentItems, entries, index]);
 
   const retryLoad = useCallback(() => {
     const session = sessionRef.current;
