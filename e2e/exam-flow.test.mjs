@@ -93,6 +93,21 @@ describe("time and presence", () => {
     assert.equal((await tenant.journal(SUBMIT)).length, 1);
   });
 
+  test("the hub's run-out report and the confirm button racing submit once", async () => {
+    await openExam("năng lực quản lý", 7004);
+    await waitForRequest(`${HUB}/ConnectToExam`);
+    await shown("countdown.text").waitFor();
+    // The confirmed submission is still on its way when the hub reports the time as run out.
+    await tenant.inject({ path: SUBMIT, delayMs: 1500 });
+    await shown("exam.finish").click();
+    await shown("exam.confirm.ok").click();
+    await waitForRequest(SUBMIT);
+    await control("examinee-info", { totalTimeConnected: 1300 });
+    await shown("exam.result").waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal((await tenant.journal(SUBMIT)).length, 1);
+  });
+
   test("an exam's notification opens its lobby, whose countdown gives way to the start button", async () => {
     await control("exam-times", { testId: 7007, startInSeconds: 4 });
     await page.evaluate(() =>
