@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import type { RouteName, TabRouteName } from "@/constants";
 
 import { ExamResult } from "./ExamResult";
+import { ExamTopics } from "./ExamTopics";
 import { MyExam } from "./MyExam";
 import { SeeAllExam } from "./SeeAllExam";
 import { TestQuestion } from "./TestQuestion";
@@ -17,6 +18,8 @@ export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   // Opened by an exam's push notification with the exam's id: the exam screen loads it.
   StartExam: TestQuestion,
   ExamResult: ExamResult,
+  // Registered, but nothing in the app opens it.
+  ExamTopics: ExamTopics,
 };
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
