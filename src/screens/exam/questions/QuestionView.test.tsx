@@ -87,6 +87,17 @@ describe("wrong-shaped questions", () => {
   );
 });
 
+const mockRowsDrawn: number[] = [];
+jest.mock("./kit/ChooseAnswer", () => {
+  const actual = jest.requireActual<typeof import("./kit/ChooseAnswer")>("./kit/ChooseAnswer");
+  const { createElement, memo } = jest.requireActual<typeof import("react")>("react");
+  const Counted = memo((props: Parameters<typeof actual.ChooseAnswer>[0]) => {
+    mockRowsDrawn.push(props.data.answerId);
+    return createElement(actual.ChooseAnswer, props);
+  });
+  return { ...actual, ChooseAnswer: Counted };
+});
+
 describe("one change, one question drawn again", () => {
   const questions = [1, 2, 3].map(
     (id) =>
@@ -125,6 +136,22 @@ describe("one change, one question drawn again", () => {
     mockFramesDrawn.length = 0;
     await fireEvent.press(screen.getByTestId("exam.question.2.answer.21.text"));
     expect(new Set(mockFramesDrawn)).toEqual(new Set([2]));
+  });
+
+  it("redraws only the rows a tap changed", async () => {
+    const question = {
+      questionId: 7,
+      questionTypeId: 1,
+      content: "<p>Q</p>",
+      answers: [answer(1), answer(2), answer(3), answer(4)],
+    } as ExamQuestion;
+    const store = testStore([pageOf(5, question)]);
+    const record = (store.getState().examReducer.questions[0] as QuestionGroup).listQuestions[0];
+    await renderWithStore(<QuestionView data={record} questionGroupId={5} />, store);
+    await fireEvent.press(screen.getByTestId("exam.question.7.answer.1.text"));
+    mockRowsDrawn.length = 0;
+    await fireEvent.press(screen.getByTestId("exam.question.7.answer.3.text"));
+    expect(mockRowsDrawn.sort()).toEqual([1, 3]);
   });
 });
 
