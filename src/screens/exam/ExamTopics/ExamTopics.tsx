@@ -28,14 +28,7 @@ function SampleList({ onPress }: { onPress: (sample: SampleExam) => void }) {
           onPress={() => onPress(sample)}
           style={styles.card}
         >
-          <ItemCourse
-            item={
-              {
-                ...sample,
-                decoration: STATUS_DECORATION[sample.statusId],
-              } as unknown as CourseListItem
-            }
-          />
+          <ItemCourse item={sample as unknown as CourseListItem} />
         </Pressable>
       ))}
     </ScrollView>
