@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from "@/utils/serverValues";
+import { isRecord, recordsOf } from "@/utils/serverValues";
 
 import type { AnswerChangeEvent, ExamQuestion, QuestionAnswer, SurveyQuestion } from "../model";
 
@@ -27,10 +27,6 @@ export interface QuestionProps {
 // Served questions are not trusted to hold a list of answer records.
 export function answersOf(question: unknown): QuestionAnswer[] {
   return isRecord(question) ? recordsOf<QuestionAnswer>(question.answers) : [];
-}
-
-export function contentOf(value: unknown): string {
-  return textOf(value);
 }
 
 // Review colours apply only when the settings ask for them.
