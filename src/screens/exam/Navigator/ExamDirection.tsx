@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { CommonStyle } from "@/components";
 import { Colors } from "@/theme";
+import { textOf } from "@/utils";
 
 import { useExamColours } from "../lists/useExamColours";
 import type { QuestionStatus } from "../model";
@@ -149,7 +150,7 @@ export function ExamDirection({
             result.isPassed ? CommonStyle.textSuccess : CommonStyle.textDanger,
           ]}
         >
-          {`${t("common.total_point")}: ${result.userPoint ?? ""}/100`}
+          {`${t("common.total_point")}: ${textOf(result.userPoint)}/100`}
         </Text>
       )}
     </View>

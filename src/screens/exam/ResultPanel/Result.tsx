@@ -17,6 +17,7 @@ import type { RootStackParamList } from "@/constants";
 import type { RootState } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
+import { textOf } from "@/utils";
 import { getErrorsMessage } from "@/utils/text";
 
 import { useExamColours } from "../lists/useExamColours";
@@ -66,7 +67,7 @@ export function Result({
   const layout = resultLayout(shown, { isExam, isSurvey });
   const picturePath = lastThemeValue(imgDefault, isExam ? PICTURE_EXAM : PICTURE_COURSE);
   const pictureUri = picturePath ? fileUrl(picturePath) : undefined;
-  const name = ` ${profile?.lastName ?? ""} ${profile?.firstName ?? ""}`;
+  const name = ` ${textOf(profile?.lastName)} ${textOf(profile?.firstName)}`;
 
   const confirmRetake = async () => {
     if (!isExam) {
@@ -135,7 +136,7 @@ export function Result({
           : `${name.trim()} ${t("my_exam.try_hard")}!`}
       </Text>
       <Text style={styles.line}>
-        {`${t("my_exam.accomplished")}: ${isExam ? (shown?.testName ?? "") : (courseData?.courseContentName ?? "")}`}
+        {`${t("my_exam.accomplished")}: ${isExam ? textOf(shown?.testName) : textOf(courseData?.courseContentName)}`}
       </Text>
       {layout.point && (
         <Text
@@ -150,7 +151,7 @@ export function Result({
       )}
       {layout.examCounts && (
         <Text testID="result.questions" style={styles.line}>
-          {`${t("my_exam.sum_question")} ${shown?.totalQuestion ?? ""} ${t("my_exam.question")}`}
+          {`${t("my_exam.sum_question")} ${textOf(shown?.totalQuestion)} ${t("my_exam.question")}`}
         </Text>
       )}
       {(layout.minusPoint !== undefined || layout.examRetakes !== undefined) && (
