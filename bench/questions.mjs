@@ -3,7 +3,7 @@
 // 4x CPU throttling. The all-types exam of the local tenant is sat with its question file
 // stretched to the wanted size (pages cloned with new ids, group pages included).
 //   node bench/questions.mjs            own build and tenant on BENCH_PORT_BASE (5500) and up
-//   npm run bench -- questions          inside the shared benchmark run
+//   npm run bench -- questions          inside the shared benchmark run (its fixed ports)
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -178,7 +178,7 @@ async function openExam(page, shown) {
   await shown("exam.lobby.start").click();
 }
 
-async function sit(browser, size, lib) {
+async function sit(browser, size, lib, appUrl) {
   const { newPage, tenant, signIn } = lib;
   await tenant.reset();
   const page = await newPage(browser);
@@ -191,6 +191,7 @@ async function sit(browser, size, lib) {
     firstPage = pages.slice(0, 2);
     await route.fulfill({ response: reply, json: { ...body, data: JSON.stringify(pages) } });
   });
+  if (appUrl) await page.goto(appUrl);
   await signIn(page);
   const shown = (id) => page.getByTestId(id).filter({ visible: true }).last();
   await openExam(page, shown);
@@ -230,7 +231,7 @@ const fmt = (values) =>
     ? `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`
     : "none";
 
-export async function questions(_ctx, lib) {
+export async function questions(ctx, lib) {
   const harness = lib ?? {
     ...(await import("../e2e/lib/harness.mjs")),
     ...(await import("../e2e/lib/session.mjs")),
@@ -239,7 +240,7 @@ export async function questions(_ctx, lib) {
   try {
     const results = {};
     for (const size of SIZES) {
-      const run = await sit(browser, size, harness);
+      const run = await sit(browser, size, harness, ctx?.appUrl);
       results[size] = run;
       const per = run.redraws.map((r) => r.components);
       console.log(`  ${size} questions (${THROTTLE}x CPU throttling, ${2 * TAPS} taps):`);
@@ -305,7 +306,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       await new Promise((r) => setTimeout(r, 200));
     }
     console.log("== questions");
-    await questions();
+    await questions({ appUrl: process.env.E2E_APP_URL });
   } finally {
     server.close();
     tenantProcess.kill();
