@@ -57,5 +57,7 @@ export function useExamListQuery(group: ExamGroup, search: string) {
     initialPageParam: 1,
     // The next page is asked for whenever the end is reached, even after an empty page.
     getNextPageParam: (_last, _all, lastPage) => lastPage + 1,
+    // A list left behind (an earlier search) is dropped: going back to it starts again at page 1.
+    gcTime: 0,
   });
 }
