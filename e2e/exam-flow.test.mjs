@@ -160,6 +160,21 @@ describe("results", () => {
     await shown("home.tab.overview").waitFor();
   });
 
+  test("a review that shows each page's share of the points, with results hidden", async () => {
+    await openExam("giai đoạn cuối", 7011);
+    await shown("result.view").click();
+    await shown("exam.runner").waitFor();
+    assert.match(await shown("exam.page.title").innerText(), /^Câu 1 \(\d+(\.\d\d)?\/100 điểm\)$/);
+    assert.equal(await shown("exam.flag").isDisabled(), true);
+    await shown("exam.navigator.open").click();
+    assert.match(
+      await shown("exam.navigator.counter").innerText(),
+      /^Câu hỏi chấm tự động: \d+\/\d+$/,
+    );
+    assert.match(await shown("exam.navigator").innerText(), /Câu chưa chấm/);
+    assert.match(await shown("exam.navigator.total").innerText(), /^Tổng điểm: [\d.]+\/100$/);
+  });
+
   test("a retake is prepared, announced on the hub and opens the new attempt's lobby", async () => {
     await openExam("quy trình bán lẻ", 7008);
     await shown("result.retake").waitFor();
