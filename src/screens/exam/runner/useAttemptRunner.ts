@@ -114,41 +114,47 @@ export function useAttemptRunner({
         session.runOutPending = true;
         return false;
       }
-      setSubmitting(true);
-      const done = await session.gate.run(async () => {
-        // An essay's text still waiting for its debounce goes into the body.
-        flushEssayReports();
-        const items = currentItems();
-        const { attempt, kind } = session;
-        const body =
-          kind === "exam"
-            ? buildExamSubmission(numberOr(attempt.testCodeId, 0), items as QuestionGroup[])
-            : buildCourseSubmission(numberOr(attempt.courseContentId, 0), items, session.isSurvey);
-        let ok = false;
+      return session.gate.run(async () => {
+        setSubmitting(true);
         try {
-          ok = await sendSubmission(kind, body);
-        } catch {
-          ok = false;
+          // An essay's text still waiting for its debounce goes into the body.
+          flushEssayReports();
+          const items = currentItems();
+          const { attempt, kind } = session;
+          const body =
+            kind === "exam"
+              ? buildExamSubmission(numberOr(attempt.testCodeId, 0), items as QuestionGroup[])
+              : buildCourseSubmission(
+                  numberOr(attempt.courseContentId, 0),
+                  items,
+                  session.isSurvey,
+                );
+          let ok = false;
+          try {
+            ok = await sendSubmission(kind, body);
+          } catch {
+            ok = false;
+          }
+          if (!ok) return false;
+          if (session.logTimer) clearInterval(session.logTimer);
+          await session.record?.remove();
+          if (kind === "exam") {
+            // Back from the result leads home, not to an empty exam screen.
+            navigationService.current()?.reset({
+              index: 1,
+              routes: [
+                { name: "HomeTab" },
+                { name: "ExamResult", params: { id: attempt.testCodeId } },
+              ],
+            });
+          } else {
+            viewResultRef.current?.();
+          }
+          return true;
+        } finally {
+          if (!session.closed) setSubmitting(false);
         }
-        if (!ok) return false;
-        if (session.logTimer) clearInterval(session.logTimer);
-        await session.record?.remove();
-        if (kind === "exam") {
-          // Back from the result leads home, not to an empty exam screen.
-          navigationService.current()?.reset({
-            index: 1,
-            routes: [
-              { name: "HomeTab" },
-              { name: "ExamResult", params: { id: attempt.testCodeId } },
-            ],
-          });
-        } else {
-          viewResultRef.current?.();
-        }
-        return true;
       });
-      if (!session.closed) setSubmitting(false);
-      return done;
     },
     [currentItems],
   );
