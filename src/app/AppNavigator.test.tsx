@@ -46,6 +46,7 @@ jest.mock("@/store", () => {
   };
 });
 jest.mock("@/screens/home/routes", () => ({ stackScreens: {}, tabScreens: {} }));
+jest.mock("@/screens/exam/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 
 async function renderStack() {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -30,6 +30,7 @@ jest.mock("@/screens/home/routes", () => {
 });
 jest.mock("@/screens/account/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 jest.mock("@/screens/courses/routes", () => ({ stackScreens: {}, tabScreens: {} }));
+jest.mock("@/screens/exam/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 
 const rawGlyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
 

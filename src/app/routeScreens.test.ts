@@ -10,6 +10,7 @@ import {
 jest.mock("@/screens/account/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 jest.mock("@/screens/home/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 jest.mock("@/screens/courses/routes", () => ({ stackScreens: {}, tabScreens: {} }));
+jest.mock("@/screens/exam/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 
 // Fails to compile when the parameter table and the stack's routes drift apart.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

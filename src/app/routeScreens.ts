@@ -5,6 +5,7 @@ import { withErrorBoundary } from "@/components";
 import type { StackRouteName, TabRouteName } from "@/constants";
 import * as account from "@/screens/account/routes";
 import * as courses from "@/screens/courses/routes";
+import * as exam from "@/screens/exam/routes";
 import * as home from "@/screens/home/routes";
 
 // Each screen types its own route props.
@@ -55,7 +56,7 @@ export const NO_BACK_SWIPE: ReadonlySet<StackRouteName> = new Set<StackRouteName
   "TabCourse",
 ]);
 
-const areas = [account, home, courses];
+const areas = [account, home, courses, exam];
 
 const stackScreens: Partial<Record<StackRouteName, Screen>> = Object.assign(
   {},

@@ -93,11 +93,12 @@ describe("exam slice creators", () => {
 
 describe("exam answer changes", () => {
   it.each([
-    ["one choice", 1, { answerId: 3 }, [false, false, true]],
-    ["underlined", 3, { answerId: 1 }, [true, false, false]],
-    ["many choices", 2, { answerId: 2, value: true }, [null, true, null]],
-    ["true/false", 4, { answerId: 1, value: false }, [false, null, null]],
-    ["clause true/false", 5, { answerId: 3, value: true }, [null, null, true]],
+    ["one choice", 1, { answerId: 3 }, [false, false, true], true],
+    ["underlined", 3, { answerId: 1 }, [true, false, false], true],
+    ["many choices", 2, { answerId: 2, value: true }, [null, true, null], true],
+    ["many choices unticked", 2, { answerId: 2, value: false }, [null, false, null], false],
+    ["true/false", 4, { answerId: 1, value: false }, [false, null, null], true],
+    ["clause true/false", 5, { answerId: 3, value: false }, [null, null, false], true],
     [
       "drag and drop",
       6,
@@ -108,66 +109,85 @@ describe("exam answer changes", () => {
         ],
       },
       [2, null, 1],
+      true,
     ],
-    ["select list", 7, { value: [{ answerId: 2, answeredValue: true }] }, [null, true, null]],
-    ["pairing", 8, { value: [{ answerId: 1, answeredValue: 3 }] }, [3, null, null]],
-    ["an unknown type", 42, { answerId: 1, value: true }, [null, null, null]],
-  ])("applies a %s change", (_name, typeId, change, expected) => {
+    [
+      "drag and drop emptied",
+      6,
+      { value: [{ answerId: 1, answeredValue: null }] },
+      [null, null, null],
+      false,
+    ],
+    ["select list", 7, { value: [{ answerId: 2, answeredValue: true }] }, [null, true, null], true],
+    ["pairing", 8, { value: [{ answerId: 1, answeredValue: 3 }] }, [3, null, null], true],
+    ["an unknown type", 42, { answerId: 1, value: true }, [null, null, null], false],
+  ])("applies a %s change", (_name, typeId, change, expected, answered) => {
     const q = question(100, typeId);
+    const p = page(10, q);
+    // components report answered on every fill-in change; the page follows the values
     examReducer(
-      examState(page(10, q)),
+      examState(p),
       C.handleAnswerValueChanges({ id: 100, questionGroupId: 10, isAnswered: true, ...change }),
     );
     expect(values(q)).toEqual(expected);
     expect(q.isDataChange).toBe(true);
+    expect([q.isAnswered, p.isAnswered]).toEqual([answered, answered]);
   });
 
-  it("writes an essay on its first answer", () => {
+  it.each([
+    ["text", "Bài làm", null, true],
+    ["a file only", "", "f1", true],
+    ["an emptied text", "", null, false],
+  ])("writes an essay with %s on its first answer", (_name, text, urlFile, answered) => {
     const q = question(100, 9, [5, 6]);
+    const p = page(10, q);
     examReducer(
-      examState(page(10, q)),
-      C.handleAnswerValueChanges({ id: 100, questionGroupId: 10, value: "Bài làm", urlFile: "f1" }),
+      examState(p),
+      C.handleAnswerValueChanges({
+        id: 100,
+        questionGroupId: 10,
+        answerId: 5,
+        value: text,
+        urlFile,
+        isAnswered: true,
+      }),
     );
-    expect(q.answers[0]).toMatchObject({ essayContent: "Bài làm", urlFile: "f1" });
+    expect(q.answers[0]).toMatchObject({ essayContent: text, urlFile });
     expect(q.answers[1].essayContent).toBeUndefined();
+    expect(p.isAnswered).toBe(answered);
   });
 
-  it("sets the page's answered flag even when the question is not on it", () => {
+  it("keeps a group page answered while another of its questions holds an answer", () => {
+    const a = question(100, 1);
+    const b = question(101, 2);
+    const p = page(10, a, b);
+    const state = examState(p);
+    examReducer(state, C.handleAnswerValueChanges({ id: 100, questionGroupId: 10, answerId: 2 }));
+    const tick = (value: boolean) =>
+      examReducer(
+        state,
+        C.handleAnswerValueChanges({
+          id: 101,
+          questionGroupId: 10,
+          answerId: 1,
+          value,
+          isAnswered: value,
+        }),
+      );
+    tick(true);
+    tick(false);
+    expect(p.isAnswered).toBe(true);
+    expect(b.isAnswered).toBe(false);
+  });
+
+  it("recomputes the page's flag from its records when the question is not on it", () => {
     const p = page(10, question(100, 1));
     examReducer(
       examState(p),
       C.handleAnswerValueChanges({ id: 999, questionGroupId: 10, isAnswered: true }),
     );
-    expect(p.isAnswered).toBe(true);
-    expect(p.listQuestions[0].isDataChange).toBeUndefined();
-  });
-
-  it("follows the last change: unticking the last choice leaves the page unanswered", () => {
-    const q = question(100, 2);
-    const p = page(10, q);
-    const state = examState(p);
-    examReducer(
-      state,
-      C.handleAnswerValueChanges({
-        id: 100,
-        questionGroupId: 10,
-        answerId: 1,
-        value: true,
-        isAnswered: true,
-      }),
-    );
-    examReducer(
-      state,
-      C.handleAnswerValueChanges({
-        id: 100,
-        questionGroupId: 10,
-        answerId: 1,
-        value: false,
-        isAnswered: false,
-      }),
-    );
     expect(p.isAnswered).toBe(false);
-    expect(values(q)).toEqual([false, null, null]);
+    expect(p.listQuestions[0].isDataChange).toBeUndefined();
   });
 
   it("changes nothing for a page that is not in the list", () => {
@@ -179,6 +199,21 @@ describe("exam answer changes", () => {
     );
     expect(JSON.stringify(p)).toBe(snapshot);
   });
+
+  it("finds pages by id in a long list, also after the runner loads another list", () => {
+    const first = Array.from({ length: 300 }, (_, i) => page(i + 1, question(1000 + i, 1)));
+    examReducer(
+      examState(...first),
+      C.handleAnswerValueChanges({ id: 1299, questionGroupId: 300, answerId: 1 }),
+    );
+    expect(first[299].isAnswered).toBe(true);
+    const second = [page(300, question(5, 1))];
+    examReducer(
+      examState(...second),
+      C.handleAnswerValueChanges({ id: 5, questionGroupId: 300, answerId: 2 }),
+    );
+    expect(values(second[0].listQuestions[0])).toEqual([false, true, false]);
+  });
 });
 
 describe("survey answer changes", () => {
@@ -189,9 +224,12 @@ describe("survey answer changes", () => {
     ["range", 4, { value: 4 }, [4, 4, 4]],
   ])("applies a %s change by question id", (_name, typeId, change, expected) => {
     const q = survey(7, typeId);
-    examReducer(surveyState(survey(6, 1), q), C.handleAnswerValueChanges({ id: 7, ...change }));
+    const state = surveyState(survey(6, 1), q);
+    examReducer(state, C.handleAnswerValueChanges({ id: 7, ...change }));
+    examReducer(state, C.handleAnswerValueChanges({ id: 7, ...change }));
     expect(values(q)).toEqual(expected);
-    expect(q.isDataChange).toBe(true);
+    // a component follows its own question by this count, not by the list
+    expect([q.isDataChange, q.dataChangeCount]).toEqual([true, 2]);
   });
 
   it("writes a survey essay on its first answer", () => {
@@ -221,24 +259,37 @@ describe("flags and clearing", () => {
     expect(q.isMark).toBe(true);
   });
 
-  it("clears every page question's change mark after an answer log", () => {
+  it("clears only what the log carried and has not changed since", () => {
     const a = question(100, 1);
     const b = question(101, 2);
-    const state = examState(page(10, a), page(11, b));
-    examReducer(state, C.handleAnswerValueChanges({ id: 100, questionGroupId: 10, answerId: 1 }));
-    examReducer(
-      state,
-      C.handleAnswerValueChanges({ id: 101, questionGroupId: 11, answerId: 1, value: true }),
-    );
+    const c = question(102, 1);
+    const state = examState(page(10, a), page(11, b), page(12, c));
+    const change = (id: number, pageId: number) =>
+      examReducer(
+        state,
+        C.handleAnswerValueChanges({ id, questionGroupId: pageId, answerId: 1, value: true }),
+      );
+    change(100, 10);
+    change(101, 11);
+    change(102, 12);
+    // the log takes a and b; b changes again while it is in flight; c was not in it
+    const logged = [a, b].map((question) => ({
+      question,
+      dataChangeCount: question.dataChangeCount,
+    }));
+    change(101, 11);
+    examReducer(state, C.handleClearDataChanges({ logged }));
+    expect([a.isDataChange, b.isDataChange, c.isDataChange]).toEqual([false, true, true]);
     examReducer(state, C.handleClearDataChanges());
-    expect([a.isDataChange, b.isDataChange]).toEqual([false, false]);
+    expect(b.isDataChange).toBe(true);
   });
 
   it("leaves a survey list as it is on clear", () => {
     const q = survey(7, 1);
     const state = surveyState(q);
     examReducer(state, C.handleAnswerValueChanges({ id: 7, answerId: 1 }));
-    examReducer(state, C.handleClearDataChanges());
+    const logged = [{ question: q as unknown as ExamQuestion, dataChangeCount: undefined }];
+    examReducer(state, C.handleClearDataChanges({ logged }));
     expect(q.isDataChange).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 import { createActions, createReducer, type Handlers } from "@/store/createActions";
 
+import { answersOf, isExamQuestionAnswered, questionsOf } from "./answeredState";
 import type {
   AnswerValueChange,
   AttemptItem,
+  ClearDataChanges,
   ExamQuestion,
-  FillInValue,
   MarkChange,
   QuestionGroup,
   SurveyQuestion,
@@ -30,42 +31,72 @@ export const { Types, Creators: ExamQuestionCreators } = createActions({
   handleExamTestChanges: (payload?: AttemptItem[]) => ({ payload }),
   handleAnswerValueChanges: (data?: AnswerValueChange) => ({ data }),
   handleMarkChanges: (data?: MarkChange) => ({ data }),
-  handleClearDataChanges: (data?: unknown) => ({ data }),
+  handleClearDataChanges: (data?: ClearDataChanges) => ({ data }),
 });
 
 const isPage = (item: AttemptItem): item is QuestionGroup =>
-  Array.isArray((item as QuestionGroup).listQuestions);
+  Array.isArray((item as QuestionGroup | null)?.listQuestions);
 
-function findSurveyQuestion(state: ExamState, id: number | undefined): SurveyQuestion | undefined {
-  return state.questions.find((item) => (item as SurveyQuestion).questionId === id) as
-    | SurveyQuestion
-    | undefined;
+// Every change looks its item up by id; an index per list keeps that cost flat as exams grow.
+// The runner replaces the list rather than editing it; a miss rebuilds the index all the same.
+const pageIndexes = new WeakMap<AttemptItem[], Map<number, QuestionGroup>>();
+const surveyIndexes = new WeakMap<AttemptItem[], Map<number, SurveyQuestion>>();
+
+function buildIndex<T extends AttemptItem>(
+  list: AttemptItem[],
+  keyOf: (item: AttemptItem) => number | undefined,
+) {
+  const index = new Map<number, T>();
+  for (const item of list) {
+    if (!item || typeof item !== "object") continue;
+    const key = keyOf(item);
+    if (key !== undefined && !index.has(key)) index.set(key, item as T);
+  }
+  return index;
 }
 
-function findPage(state: ExamState, id: number | undefined): QuestionGroup | undefined {
-  return state.questions.find((item) => isPage(item) && item.id === id) as
-    | QuestionGroup
-    | undefined;
+function lookUp<T extends AttemptItem>(
+  list: AttemptItem[],
+  indexes: WeakMap<AttemptItem[], Map<number, T>>,
+  keyOf: (item: AttemptItem) => number | undefined,
+  id: number | undefined,
+): T | undefined {
+  if (id === undefined || id === null) return undefined;
+  const hit = indexes.get(list)?.get(id);
+  if (hit && keyOf(hit) === id) return hit;
+  const index = buildIndex<T>(list, keyOf);
+  indexes.set(list, index);
+  return index.get(id);
 }
 
-function chooseOne(question: { answers?: ExamQuestion["answers"] }, answerId: number | undefined) {
-  for (const answer of question.answers ?? []) answer.answeredValue = answer.answerId === answerId;
+const pageKey = (item: AttemptItem) => (isPage(item) ? item.id : undefined);
+const surveyKey = (item: AttemptItem) =>
+  isPage(item) ? undefined : (item as SurveyQuestion).questionId;
+
+const findPage = (state: ExamState, id: number | undefined) =>
+  lookUp<QuestionGroup>(state.questions, pageIndexes, pageKey, id);
+const findSurveyQuestion = (state: ExamState, id: number | undefined) =>
+  lookUp<SurveyQuestion>(state.questions, surveyIndexes, surveyKey, id);
+
+function chooseOne(question: { answers?: unknown }, answerId: number | undefined) {
+  for (const answer of answersOf(question)) answer.answeredValue = answer.answerId === answerId;
 }
 
-function setOne(question: { answers?: ExamQuestion["answers"] }, change: AnswerValueChange) {
-  const answer = question.answers?.find((item) => item.answerId === change.answerId);
-  if (answer) answer.answeredValue = change.value;
+function setOne(question: { answers?: unknown }, change: AnswerValueChange) {
+  const answer = answersOf(question).find((item) => item.answerId === change.answerId);
+  if (answer && !Array.isArray(change.value)) answer.answeredValue = change.value;
 }
 
-function setEssay(question: { answers?: ExamQuestion["answers"] }, change: AnswerValueChange) {
-  const first = question.answers?.[0];
+function setEssay(question: { answers?: unknown }, change: AnswerValueChange) {
+  const first = answersOf(question)[0];
   if (!first) return;
-  first.essayContent = change.value as string | null | undefined;
+  first.essayContent = typeof change.value === "string" ? change.value : null;
   first.urlFile = change.urlFile;
 }
 
 function applySurveyChange(question: SurveyQuestion, change: AnswerValueChange) {
   question.isDataChange = true;
+  question.dataChangeCount = (question.dataChangeCount ?? 0) + 1;
   switch (question.questionTypeId) {
     case 1: // one choice
     case 5: // evaluate
@@ -78,13 +109,15 @@ function applySurveyChange(question: SurveyQuestion, change: AnswerValueChange) 
       setEssay(question, change);
       break;
     case 4: // range
-      for (const answer of question.answers ?? []) answer.answeredValue = change.value;
+      if (Array.isArray(change.value)) break;
+      for (const answer of answersOf(question)) answer.answeredValue = change.value;
       break;
   }
 }
 
 function applyExamChange(question: ExamQuestion, change: AnswerValueChange) {
   question.isDataChange = true;
+  question.dataChangeCount = (question.dataChangeCount ?? 0) + 1;
   switch (question.questionTypeId) {
     case 1: // one choice
     case 3: // underlined
@@ -98,8 +131,9 @@ function applyExamChange(question: ExamQuestion, change: AnswerValueChange) {
     case 6: // drag and drop
     case 7: // select list
     case 8: // pairing
-      for (const element of Array.isArray(change.value) ? (change.value as FillInValue[]) : []) {
-        const answer = question.answers?.find((item) => item.answerId === element?.answerId);
+      if (!Array.isArray(change.value)) break;
+      for (const element of change.value) {
+        const answer = answersOf(question).find((item) => item.answerId === element?.answerId);
         if (answer) answer.answeredValue = element.answeredValue;
       }
       break;
@@ -107,6 +141,7 @@ function applyExamChange(question: ExamQuestion, change: AnswerValueChange) {
       setEssay(question, change);
       break;
   }
+  question.isAnswered = isExamQuestionAnswered(question);
 }
 
 export const HANDLERS: Handlers<ExamState, typeof ExamQuestionCreators> = {
@@ -125,9 +160,11 @@ export const HANDLERS: Handlers<ExamState, typeof ExamQuestionCreators> = {
     } else {
       const page = findPage(state, data.questionGroupId);
       if (page) {
-        page.isAnswered = data.isAnswered;
-        const question = page.listQuestions.find((item) => item.questionId === data.id);
+        const questions = questionsOf(page);
+        const question = questions.find((item) => item.questionId === data.id);
         if (question) applyExamChange(question, data);
+        // Answered when any of its questions holds an answer, whatever the last change was.
+        page.isAnswered = questions.some(isExamQuestionAnswered);
       }
     }
     return { ...state };
@@ -138,10 +175,12 @@ export const HANDLERS: Handlers<ExamState, typeof ExamQuestionCreators> = {
     if (target) target.isMark = data.isMark;
     return { ...state };
   },
-  [Types.handleClearDataChanges]: (state) => {
-    for (const item of state.questions) {
-      if (!isPage(item)) continue;
-      for (const question of item.listQuestions) question.isDataChange = false;
+  // Only what the log carried and has not changed since: a change made while the log was in
+  // flight keeps its mark for the next log. Survey questions keep theirs.
+  [Types.handleClearDataChanges]: (state, { data }) => {
+    if (state.isSurvey) return { ...state };
+    for (const { question, dataChangeCount } of Array.isArray(data?.logged) ? data.logged : []) {
+      if (question && question.dataChangeCount === dataChangeCount) question.isDataChange = false;
     }
     return { ...state };
   },

@@ -7,3 +7,10 @@ export {
 } from "./examSlice";
 export type { ExamState, ExamQuestionData } from "./examSlice";
 export type * from "./questionModel";
+export {
+  answersOf,
+  hasEssay,
+  isExamQuestionAnswered,
+  isSurveyQuestionAnswered,
+  questionsOf,
+} from "./answeredState";

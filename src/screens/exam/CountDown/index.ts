@@ -1,0 +1,1 @@
+export { CountdownClock, TimeWarningType, type CountdownClockProps } from "./CountdownClock";

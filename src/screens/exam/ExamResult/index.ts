@@ -1,0 +1,1 @@
+export { ExamResult } from "./ExamResult";

@@ -1,0 +1,1 @@
+export { ExamTopics } from "./ExamTopics";

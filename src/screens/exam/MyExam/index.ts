@@ -1,0 +1,1 @@
+export { MyExam } from "./MyExam";

@@ -1,0 +1,1 @@
+export { ExamDirection, type ExamDirectionProps, type ReviewSummary } from "./ExamDirection";

@@ -1,0 +1,1 @@
+export { SeeAllExam } from "./SeeAllExam";

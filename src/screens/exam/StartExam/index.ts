@@ -1,0 +1,1 @@
+export { StartExam, type StartExamProps } from "./StartExam";

@@ -1,0 +1,1 @@
+export { TestQuestion } from "./TestQuestion";

@@ -1,0 +1,82 @@
+import { Colors, FontSize } from "@/theme";
+import { FONT_FAMILY } from "@/theme/fonts";
+import { ScaledSheet } from "@/theme/scale";
+
+export const fillInStyles = ScaledSheet.create({
+  flow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
+  flowText: {
+    fontSize: FontSize._14,
+    lineHeight: "38@ms",
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: Colors.brightGray,
+  },
+  pill: {
+    minWidth: "60@ms",
+    height: "38@ms",
+    borderRadius: "20@ms",
+    borderWidth: 1,
+    marginHorizontal: "5@ms",
+    marginVertical: "4@ms",
+    paddingHorizontal: "12@ms",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pillText: {
+    fontSize: FontSize._14,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: Colors.brightGray,
+  },
+  chips: { marginTop: "50@ms" },
+  badge: {
+    position: "absolute",
+    top: "-6@ms",
+    right: "-4@ms",
+    width: "16@ms",
+    height: "16@ms",
+    borderRadius: "8@ms",
+    backgroundColor: Colors.dodgerBlue,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: { color: Colors.white, fontSize: FontSize._12, lineHeight: "16@ms" },
+  block: {
+    fontSize: FontSize._14,
+    lineHeight: "20@ms",
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: Colors.brightGray,
+  },
+  select: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: "20@ms",
+    marginVertical: "10@ms",
+    paddingLeft: "14@ms",
+    paddingRight: "8@ms",
+    paddingVertical: "8@ms",
+  },
+  selectText: {
+    flex: 1,
+    fontSize: FontSize._14,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: Colors.brightGray,
+  },
+  placeholder: { color: Colors.OsloGray },
+  prompt: {
+    backgroundColor: Colors.lightPrimary,
+    borderWidth: 1,
+    borderRadius: "12@ms",
+    padding: "10@ms",
+  },
+  pairSelect: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: "12@ms",
+    marginTop: "8@ms",
+    paddingLeft: "10@ms",
+    paddingRight: "6@ms",
+    paddingVertical: "8@ms",
+  },
+  pairItem: { marginBottom: "14@ms" },
+});

@@ -1,0 +1,130 @@
+import { memo } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { CheckBox } from "@/components";
+import { Colors, FontSize } from "@/theme";
+import { FONT_FAMILY } from "@/theme/fonts";
+import { ScaledSheet } from "@/theme/scale";
+import { textOf } from "@/utils/serverValues";
+
+import type { QuestionAnswer } from "../../model";
+import type { ReviewOption } from "../questionProps";
+import { rowReviewColour, useAnswerColours, type RowKind } from "./answerColours";
+import { QuestionMedia } from "./QuestionMedia";
+import { Radio } from "./Radio";
+
+export type ChooseAnswerProps = {
+  data: QuestionAnswer;
+  type: RowKind;
+  index: number;
+  valueChange?: (answerId: number, value: boolean) => void;
+  isReview?: boolean;
+  reviewOption?: ReviewOption | null;
+  testID?: string;
+};
+
+/** "A. " for the first row; rows past Z go on through the character table. */
+export const answerLetter = (index: number) => `${String.fromCharCode(65 + index)}. `;
+
+// What a tap on the letter or text asks for.
+function textTapValue(type: RowKind, current: unknown): boolean {
+  if (type === "radio") return true;
+  return current !== true;
+}
+
+function ChooseAnswerBase({
+  data,
+  type,
+  index,
+  valueChange,
+  isReview,
+  reviewOption,
+  testID = `answer.${data.answerId}`,
+}: ChooseAnswerProps) {
+  const colours = useAnswerColours();
+  const current = data.answeredValue;
+  const offer = (value: unknown) => {
+    if (isReview || typeof value !== "boolean" || value === current) return;
+    valueChange?.(data.answerId, value);
+  };
+  const colour = rowReviewColour(type, data, isReview, reviewOption, colours);
+
+  let selector;
+  if (type === "radio") {
+    selector = (
+      <Radio
+        testID={`${testID}.selector`}
+        value={current === true}
+        disabled={isReview}
+        change={offer}
+      />
+    );
+  } else if (type === "checkbox") {
+    // The box takes its value only when drawn, so a new value draws a new box.
+    selector = (
+      <CheckBox
+        key={String(current)}
+        testID={`${testID}.selector`}
+        value={typeof current === "boolean" ? current : null}
+        disabled={isReview}
+        onChange={offer}
+        containerStyles={styles.top}
+      />
+    );
+  } else {
+    selector = (
+      <View style={styles.pair}>
+        <Radio
+          testID={`${testID}.true`}
+          value={current === true}
+          disabled={isReview}
+          change={() => offer(true)}
+        />
+        <View style={styles.pairGap} />
+        <Radio
+          testID={`${testID}.false`}
+          value={current === false}
+          disabled={isReview}
+          change={() => offer(false)}
+        />
+      </View>
+    );
+  }
+
+  const media = textOf(data.urlMedia);
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.selector}>{selector}</View>
+      <View style={styles.body}>
+        <Pressable
+          testID={`${testID}.text`}
+          disabled={isReview}
+          onPress={() => offer(textTapValue(type, current))}
+        >
+          <Text style={[styles.text, colour ? { color: colour } : null]}>
+            {answerLetter(index)}
+            {textOf(data.content).trim()}
+          </Text>
+        </Pressable>
+        {media !== "" ? <QuestionMedia url={media} testID={`${testID}.media`} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export const ChooseAnswer = memo(ChooseAnswerBase);
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  selector: { marginRight: "10@ms", paddingTop: "1@ms" },
+  top: { alignItems: "flex-start" },
+  pair: { flexDirection: "row" },
+  pairGap: { width: "24@ms" },
+  body: { flex: 1 },
+  text: {
+    fontSize: FontSize._14,
+    lineHeight: "20@ms",
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: Colors.brightGray,
+  },
+});

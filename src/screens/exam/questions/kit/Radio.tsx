@@ -1,0 +1,71 @@
+import { memo, useState } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { Colors, FontSize } from "@/theme";
+import { FONT_FAMILY } from "@/theme/fonts";
+import { ScaledSheet } from "@/theme/scale";
+
+import { useMainColour } from "./answerColours";
+
+export type RadioProps = {
+  value?: boolean | null;
+  // Called with true when a tap switches it on; a radio never switches itself off.
+  change?: (value: true) => void;
+  label?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+function RadioBase({ value, change, label, disabled, testID }: RadioProps) {
+  const main = useMainColour();
+  const [mirror, setMirror] = useState({ value, on: value === true });
+  let on = mirror.on;
+  if (mirror.value !== value) {
+    on = value === true;
+    setMirror({ value, on });
+  }
+
+  const press = () => {
+    if (disabled || on) return;
+    setMirror({ value, on: true });
+    change?.(true);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={styles.row}
+    >
+      <View style={[styles.ring, on && { borderColor: main }]}>
+        {on ? <View style={[styles.dot, { backgroundColor: main }]} /> : null}
+      </View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+export const Radio = memo(RadioBase);
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  ring: {
+    width: "18@ms",
+    height: "18@ms",
+    borderRadius: "9@ms",
+    borderWidth: 1.5,
+    borderColor: Colors.inputGray,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: { width: "16@ms", height: "16@ms", borderRadius: "8@ms" },
+  label: {
+    marginLeft: "8@ms",
+    fontSize: FontSize._14,
+    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
+    color: Colors.brightGray,
+  },
+});

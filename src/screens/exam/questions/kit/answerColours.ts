@@ -1,0 +1,59 @@
+import { useSelector } from "react-redux";
+
+import type { RootState } from "@/store";
+import { Colors } from "@/theme";
+
+import type { QuestionAnswer } from "../../model";
+import type { ReviewOption } from "../questionProps";
+
+export interface AnswerColours {
+  colorTrue: string;
+  colorFalse: string;
+}
+
+export type RowKind = "radio" | "checkbox" | "switch";
+
+const colourOr = (value: unknown, fallback: string) =>
+  typeof value === "string" && value !== "" ? value : fallback;
+
+// The tenant's right and wrong colours; the fixed look's when the theme has none.
+export function useAnswerColours(): AnswerColours {
+  const colorTrue = useSelector((state: RootState) =>
+    colourOr(state.styleThemeReducer?.colorTrueFalse?.colorTrue, Colors.JungleGreen),
+  );
+  const colorFalse = useSelector((state: RootState) =>
+    colourOr(state.styleThemeReducer?.colorTrueFalse?.colorFalse, Colors.mandy),
+  );
+  return { colorTrue, colorFalse };
+}
+
+export function useMainColour(): string {
+  return useSelector((state: RootState) =>
+    colourOr(state.styleThemeReducer?.colorDefauld, Colors.dodgerBlue),
+  );
+}
+
+// A right value may still be the server's 1/0 when a row sees it before normalising.
+export const isTrueValue = (value: unknown) => value === true || value === 1;
+
+/** The text colour of an answer row in review; undefined keeps the normal colour. */
+export function rowReviewColour(
+  kind: RowKind,
+  answer: Pick<QuestionAnswer, "answeredValue" | "answerValue">,
+  isReview: boolean | undefined,
+  option: ReviewOption | null | undefined,
+  colours: AnswerColours,
+): string | undefined {
+  if (!isReview || !option) return undefined;
+  const judged = isTrueValue(answer.answerValue) ? colours.colorTrue : colours.colorFalse;
+  const shown = !!option.isDisplayResult || !!option.isCorrectAnswer;
+  if (kind === "switch") {
+    const answered = answer.answeredValue !== null && answer.answeredValue !== undefined;
+    if (answered && shown) return judged;
+    if (!answered && option.isCorrectAnswer) return judged;
+    return undefined;
+  }
+  if (answer.answeredValue === true) return shown ? judged : undefined;
+  if (option.isCorrectAnswer && isTrueValue(answer.answerValue)) return colours.colorTrue;
+  return undefined;
+}

@@ -1,0 +1,27 @@
+import type { ComponentType } from "react";
+
+import type { RouteName, TabRouteName } from "@/constants";
+
+import { ExamResult } from "./ExamResult";
+import { ExamTopics } from "./ExamTopics";
+import { MyExam } from "./MyExam";
+import { SeeAllExam } from "./SeeAllExam";
+import { TestQuestion } from "./TestQuestion";
+
+// Screens of this area by route (each screen types its own route props); the root stack shows a
+// placeholder for any route left out. One line per route.
+export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+  SeeAllExam: SeeAllExam,
+  TestQuestion: TestQuestion,
+  ReviewTest: TestQuestion,
+  Retest: TestQuestion,
+  // Opened by an exam's push notification with the exam's id: the exam screen loads it.
+  StartExam: TestQuestion,
+  ExamResult: ExamResult,
+  // Registered, but nothing in the app opens it.
+  ExamTopics: ExamTopics,
+};
+
+export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  MyExam: MyExam,
+};
