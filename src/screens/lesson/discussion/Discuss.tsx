@@ -5,6 +5,7 @@ import { ConfirmModal, NoData, RefreshableList } from "@/components";
 import { t } from "@/i18n";
 
 import { ActionSheet } from "../panelKit/ActionSheet";
+import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { DELETE_FAILED, SEND_FAILED, showFailure } from "../panelKit/failureToast";
 import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
 import { useLearnerProfile } from "../panelKit/useMainColor";
@@ -51,6 +52,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const profile = useLearnerProfile();
   const writes = useDiscussWrites();
+  const once = useSingleFlight();
 
   const topLevel = useCommentLevel(courseId, 0, receivedOf(list), (page) => {
     if (page.totalRecord !== undefined) setTotal(page.totalRecord);
@@ -83,49 +85,49 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
     Keyboard.dismiss();
     const text = input.trim();
     if (editing) {
-      if (text === "" || !selected || writes.update.isPending) return;
+      if (text === "" || !selected) return;
       const target = selected;
-      writes.update.mutate(
-        { id: target.id, content: text },
-        {
-          onSuccess: () => {
+      once(() =>
+        writes.update.mutateAsync({ id: target.id, content: text }).then(
+          () => {
             target.content = text;
             clearComposer();
             bump();
           },
-          onError: () => showFailure(SEND_FAILED),
-        },
+          () => showFailure(SEND_FAILED),
+        ),
       );
       return;
     }
-    if (text === "" || writes.create.isPending) return;
+    if (text === "") return;
     const parent = selected;
-    writes.create.mutate(
-      { courseId, commentId: parent?.id ?? 0, commentContent: text },
-      {
-        onSuccess: (id) => {
-          addWritten(
-            list,
-            {
-              id,
-              content: text,
-              totalReply: 0,
-              ownerId: profile?.id,
-              totalLike: 0,
-              totalHeart: 0,
-              createdDate: new Date(),
-              reactId: 0,
-              replies: [],
-              ownerInfo: profile ? { ...profile } : null,
-            },
-            parent,
-          );
-          setInput("");
-          setSelected(null);
-          bump();
-        },
-        onError: () => showFailure(SEND_FAILED),
-      },
+    once(() =>
+      writes.create
+        .mutateAsync({ courseId, commentId: parent?.id ?? 0, commentContent: text })
+        .then(
+          (id) => {
+            addWritten(
+              list,
+              {
+                id,
+                content: text,
+                totalReply: 0,
+                ownerId: profile?.id,
+                totalLike: 0,
+                totalHeart: 0,
+                createdDate: new Date(),
+                reactId: 0,
+                replies: [],
+                ownerInfo: profile ? { ...profile } : null,
+              },
+              parent,
+            );
+            setInput("");
+            setSelected(null);
+            bump();
+          },
+          () => showFailure(SEND_FAILED),
+        ),
     );
   };
 
@@ -174,16 +176,15 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
   const confirmDelete = () => {
     const target = selected;
     if (!target) return;
-    writes.remove.mutate(
-      { id: target.id },
-      {
-        onSuccess: () => {
+    once(() =>
+      writes.remove.mutateAsync({ id: target.id }).then(
+        () => {
           removeRecord(list, target);
           setSelected(null);
           bump();
         },
-        onError: () => showFailure(DELETE_FAILED),
-      },
+        () => showFailure(DELETE_FAILED),
+      ),
     );
   };
 
