@@ -21,10 +21,11 @@ export async function renderPanel(element: ReactElement) {
       mutations: { retry: false, gcTime: Infinity },
     },
   });
-  const view = await render(
+  const wrap = (inner: ReactElement) => (
     <Provider store={store}>
-      <QueryClientProvider client={client}>{element}</QueryClientProvider>
-    </Provider>,
+      <QueryClientProvider client={client}>{inner}</QueryClientProvider>
+    </Provider>
   );
-  return { ...view, client };
+  const view = await render(wrap(element));
+  return { ...view, client, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
