@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
-import { ScrollView, Text, TextInput, useWindowDimensions, View } from "react-native";
+import { ScrollView, Text, TextInput, View } from "react-native";
 
 import { ButtonComponent, HtmlView } from "@/components";
 import { t } from "@/i18n";
@@ -28,7 +28,6 @@ export function EssayContent(props: EssayContentProps) {
 }
 
 function EssayForm({ contentData, onReady, onProgressChange }: EssayContentProps) {
-  const { width } = useWindowDimensions();
   const main = useMainColor();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [attached, setAttached] = useState<string | null>(null);
@@ -76,7 +75,7 @@ function EssayForm({ contentData, onReady, onProgressChange }: EssayContentProps
       <HtmlView
         testID="essay.topic"
         html={textOf(contentData.content)}
-        baseStyle={{ ...htmlStyles.base, width: width - 32 }}
+        baseStyle={htmlStyles.base}
         tagsStyles={{ p: htmlStyles.paragraph }}
       />
       <TextInput
