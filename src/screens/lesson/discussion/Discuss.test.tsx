@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { apiClient } from "@/api/client";
-import { settle } from "@/api/testing/stubAdapter";
+import { deferred, settle } from "@/api/testing/stubAdapter";
 
 import { LEARNER, renderPanel } from "../testing/renderPanel";
 import { Discuss } from "./Discuss";
@@ -251,6 +251,20 @@ describe("writing", () => {
     expect(labelOf("discuss.comment.27.reply")).toBe("26 Trả lời");
     const thread = within(screen.getByTestId("discuss.thread.27"));
     expect(thread.getByTestId("discuss.comment.501")).toBeTruthy();
+  });
+
+  it("sends a comment once for a double press", async () => {
+    const server = fakeServer();
+    await open();
+    const reply = deferred<unknown>();
+    post.mockReturnValueOnce(reply.promise);
+    await fireEvent.changeText(screen.getByTestId("discuss.input"), "một lần");
+    await fireEvent.press(screen.getByTestId("discuss.send"));
+    await fireEvent.press(screen.getByTestId("discuss.send"));
+    reply.resolve({ code: 200, data: 777 });
+    await act(() => settle());
+    expect(server.posts("create-course-comment")).toHaveLength(1);
+    expect(screen.getByTestId("discuss.input").props.value).toBe("");
   });
 
   it.each([

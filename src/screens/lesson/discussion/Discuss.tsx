@@ -192,7 +192,12 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
     <View
       testID="discuss"
       style={styles.screen}
+      // Watching only: a touch that starts or moves here is the learner being present.
       onStartShouldSetResponderCapture={() => {
+        onActivity?.();
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={() => {
         onActivity?.();
         return false;
       }}

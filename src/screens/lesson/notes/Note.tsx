@@ -157,7 +157,12 @@ export function Note({
     <View
       testID="note"
       style={styles.screen}
+      // Watching only: a touch that starts or moves here is the learner being present.
       onStartShouldSetResponderCapture={() => {
+        onActivity?.();
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={() => {
         onActivity?.();
         return false;
       }}
