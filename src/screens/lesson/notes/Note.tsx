@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useEffectEvent,
   useImperativeHandle,
@@ -124,10 +125,12 @@ export function Note({
     else write(0);
   };
 
-  const select = (note: ContentNote) => {
+  // Stable, so the memoised rows draw again only when their note changed.
+  const select = useCallback((note: ContentNote) => {
     setSelected(note);
     setSheetShown(true);
-  };
+  }, []);
+  const timePress = useCallback((note: ContentNote) => onItemPress?.(note), [onItemPress]);
 
   const startEdit = () => {
     setEditing(true);
@@ -176,7 +179,7 @@ export function Note({
           <ItemNote
             item={item}
             text={noteText(item)}
-            onTimePress={(note) => onItemPress?.(note)}
+            onTimePress={timePress}
             onOptionPres={select}
           />
         )}
