@@ -163,8 +163,14 @@ describe("online class and essay", () => {
       },
     });
     await page.getByText("08:00 05/01/2027 - 10:00 05/01/2027", { exact: false }).waitFor();
-    const opened = [];
-    page.context().on("page", (tab) => opened.push(tab));
+    // Record the addresses the app opens instead of leaving for them (no network here).
+    await page.evaluate(() => {
+      globalThis.__opened = [];
+      window.open = (url) => {
+        globalThis.__opened.push(String(url));
+        return null;
+      };
+    });
     await byId("online.open").click();
     await byId("online.open").click();
     const sent = await waitForRequest("learner/set-complete-course-content", { count: 2 });
@@ -172,8 +178,10 @@ describe("online class and essay", () => {
       sent.map((e) => e.query.CourseContentId),
       ["60204", "60204"],
     );
-    // The class itself opens in a tab of its own (no network here, so it lands on an error page).
-    assert.equal(opened.length, 2);
+    assert.deepEqual(await page.evaluate(() => globalThis.__opened), [
+      "https://example.com/lop-hoc",
+      "https://example.com/lop-hoc",
+    ]);
   });
 
   test("an essay refused with a 500 keeps its text and button, then goes in once", async () => {
