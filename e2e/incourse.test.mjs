@@ -108,6 +108,27 @@ describe("course discussion", () => {
     await byId("discuss.comment.103").waitFor({ state: "detached" });
   });
 
+  test("likes and hearts follow one reaction, and a reopened panel shows the kept list at once", async () => {
+    await preview({ panel: "discuss", courseId: 602 });
+    await byId("discuss.comment.127").waitFor();
+    const label = (what) => byId(`discuss.comment.127.${what}`).innerText();
+    await byId("discuss.comment.127.like").click();
+    await page.getByText("1 Thích").first().waitFor();
+    await byId("discuss.comment.127.heart").click();
+    await waitForRequest("learner/submit-course-comment-reaction", { count: 2 });
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="discuss.comment.127.heart"]')
+        ?.textContent?.includes("1 Yêu thích"),
+    );
+    assert.match(await label("like"), /0 Thích/);
+    const asked = (await pagesAsked(0)).length;
+    await byId("preview.reopen").click();
+    await byId("discuss.comment.127").waitFor();
+    assert.match(await label("heart"), /1 Yêu thích/);
+    assert.equal((await pagesAsked(0)).length, asked);
+  });
+
   test("a refused comment keeps its text", async () => {
     await preview({ panel: "discuss", courseId: 602 });
     await byId("discuss.comment.127").waitFor();
