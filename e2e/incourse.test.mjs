@@ -163,6 +163,26 @@ describe("lesson notes", () => {
     await byId("note.item.506.time").click();
     assert.equal(await byId("preview.events").innerText(), "seek:61");
   });
+
+  test("an edited note keeps its time and place; a reopened panel asks nothing", async () => {
+    await preview({ panel: "note", contentId: 60202, time: 80 });
+    await byId("note.item.506").waitFor();
+    await longPress(byId("note.item.506"));
+    await byId("note.actions.edit").click();
+    assert.equal(await byId("note.input").inputValue(), "Ví dụ <b>thực tế</b> trong xưởng");
+    await byId("note.input").fill("Ví dụ đã sửa");
+    await byId("note.send").click();
+    const [updated] = await waitForRequest("learner/update-course-content-note");
+    assert.equal(updated.body.noteTime, 61);
+    assert.equal(updated.body.content, "Ví dụ đã sửa");
+    await page.getByText("Ví dụ đã sửa").waitFor();
+    const order = await idsMatching(/^note\.item\.\d+$/);
+    assert.deepEqual(order, ["note.item.505", "note.item.506", "note.item.504"]);
+    const asked = (await tenant.journal("learner/get-list-course-content-note")).length;
+    await byId("preview.reopen").click();
+    await page.getByText("Ví dụ đã sửa").waitFor();
+    assert.equal((await tenant.journal("learner/get-list-course-content-note")).length, asked);
+  });
 });
 
 describe("online class and essay", () => {
