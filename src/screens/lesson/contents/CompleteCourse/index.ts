@@ -1,0 +1,1 @@
+export { CompleteCourse, type CompleteCourseProps } from "./CompleteCourse";

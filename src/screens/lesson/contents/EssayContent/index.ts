@@ -1,0 +1,1 @@
+export { EssayContent, type EssayContentProps } from "./EssayContent";

@@ -1,0 +1,51 @@
+import { Text, View } from "react-native";
+
+import { AppIcon, ButtonComponent } from "@/components";
+import { t } from "@/i18n";
+import { openExternal } from "@/platform/openExternal";
+import { Colors, ms } from "@/theme";
+import { textOf } from "@/utils/serverValues";
+
+import { classLink, classPeriod } from "../contentText";
+import { useCompleteContent } from "../onlineLearningQuery";
+import type { ContentDetailRecord, ContentPlayerCallbacks } from "../playerContract";
+import { styles } from "./OnlineLearning.styles";
+
+export interface OnlineLearningProps extends ContentPlayerCallbacks {
+  contentData: ContentDetailRecord;
+  /** The content's course content id. */
+  idSucces: number;
+}
+
+/** An online class: its name and time, and a button that opens the class and completes it. */
+export function OnlineLearning({ contentData, idSucces }: OnlineLearningProps) {
+  const complete = useCompleteContent();
+  const period = classPeriod(contentData.startDate, contentData.endDate);
+
+  const enter = () => {
+    const link = classLink(contentData.urlFile);
+    if (link) void openExternal(link);
+    // Sent at once, whatever the class does; a refusal changes nothing and says nothing.
+    complete.mutate(idSucces);
+  };
+
+  return (
+    <View testID="online" style={styles.box}>
+      <AppIcon name="video-o" size={ms(60)} color={Colors.JungleGreen} />
+      <Text testID="online.name" style={styles.name}>
+        {`${t("course.lesson_name")} ${textOf(contentData.courseContentName)}`}
+      </Text>
+      {period ? (
+        <Text testID="online.time" style={styles.time}>
+          {`${t("course.lesson_time")}${period}`}
+        </Text>
+      ) : null}
+      <ButtonComponent
+        testID="online.open"
+        content="course.lesson_open"
+        onClick={enter}
+        style={styles.button}
+      />
+    </View>
+  );
+}

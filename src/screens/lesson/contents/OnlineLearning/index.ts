@@ -1,0 +1,1 @@
+export { OnlineLearning, type OnlineLearningProps } from "./OnlineLearning";

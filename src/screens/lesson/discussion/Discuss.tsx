@@ -1,0 +1,259 @@
+import { useEffect, useReducer, useRef, useState } from "react";
+import { Keyboard, View } from "react-native";
+
+import { ConfirmModal, NoData, RefreshableList } from "@/components";
+import { t } from "@/i18n";
+
+import { ActionSheet } from "../panelKit/ActionSheet";
+import { useSingleFlight } from "../panelKit/useSingleFlight";
+import { DELETE_FAILED, SEND_FAILED, showFailure } from "../panelKit/failureToast";
+import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
+import { useLearnerProfile } from "../panelKit/useMainColor";
+import { styles } from "./Discuss.styles";
+import { useCommentLevel, useDiscussWrites } from "./discussQuery";
+import {
+  addWritten,
+  hasMoreTopLevel,
+  HEART,
+  isOwnComment,
+  LIKE,
+  reactionAfter,
+  receivedOf,
+  removeRecord,
+  takePage,
+  type DiscussRecord,
+  type ReactionType,
+} from "./discussRecords";
+import { ItemDiscuss } from "./ItemDiscuss";
+
+export interface DiscussProps {
+  courseId: number;
+  /** The top-level list kept by the host from an earlier showing; changed in place. */
+  discusses?: DiscussRecord[];
+  /** Told after every top-level page, with the same list each time. */
+  onDiscussLoaded?: (list: DiscussRecord[]) => void;
+  /** Any touch or keystroke in the panel: the lesson's attendance count starts again. */
+  onActivity?: () => void;
+}
+
+const FOCUS_DELAY_MS = 100;
+
+/** The course's discussion: threads two levels deep, written, edited and reacted to here. */
+export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: DiscussProps) {
+  const [list] = useState<DiscussRecord[]>(() => (discusses?.length ? discusses : []));
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const [input, setInput] = useState("");
+  const [selected, setSelected] = useState<DiscussRecord | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const inputRef = useRef<TextInputHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const profile = useLearnerProfile();
+  const writes = useDiscussWrites();
+  const once = useSingleFlight();
+
+  const topLevel = useCommentLevel(courseId, 0, receivedOf(list), (page) => {
+    if (page.totalRecord !== undefined) setTotal(page.totalRecord);
+    takePage(list, page.records, page.received);
+    bump();
+    onDiscussLoaded?.(list);
+  });
+
+  const { loadMore } = topLevel;
+  const firstLoad = useRef(list.length === 0);
+  useEffect(() => {
+    if (firstLoad.current) {
+      firstLoad.current = false;
+      loadMore();
+    }
+  }, [loadMore]);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const endReached = () => {
+    if (hasMoreTopLevel(list.length, total)) loadMore();
+  };
+
+  const clearComposer = () => {
+    setEditing(false);
+    setSelected(null);
+    setInput("");
+  };
+
+  const send = () => {
+    Keyboard.dismiss();
+    const text = input.trim();
+    if (editing) {
+      if (text === "" || !selected) return;
+      const target = selected;
+      once(() =>
+        writes.update.mutateAsync({ id: target.id, content: text }).then(
+          () => {
+            target.content = text;
+            clearComposer();
+            bump();
+          },
+          () => showFailure(SEND_FAILED),
+        ),
+      );
+      return;
+    }
+    if (text === "") return;
+    const parent = selected;
+    once(() =>
+      writes.create
+        .mutateAsync({ courseId, commentId: parent?.id ?? 0, commentContent: text })
+        .then(
+          (id) => {
+            addWritten(
+              list,
+              {
+                id,
+                content: text,
+                totalReply: 0,
+                ownerId: profile?.id,
+                totalLike: 0,
+                totalHeart: 0,
+                createdDate: new Date(),
+                reactId: 0,
+                replies: [],
+                ownerInfo: profile ? { ...profile } : null,
+              },
+              parent,
+            );
+            setInput("");
+            setSelected(null);
+            bump();
+          },
+          () => showFailure(SEND_FAILED),
+        ),
+    );
+  };
+
+  const react = (item: DiscussRecord, pressed: ReactionType) => {
+    writes.react.mutate(
+      { reactionId: pressed, courseCommentId: item.id },
+      {
+        onSuccess: () => {
+          Object.assign(item, reactionAfter(item, pressed));
+          bump();
+        },
+      },
+    );
+  };
+
+  const replyTo = (thread: DiscussRecord) => {
+    setSelected(thread);
+    inputRef.current?.focus();
+  };
+
+  const select = (item: DiscussRecord) => {
+    if (!isOwnComment(item, profile?.id)) return;
+    setSelected(item);
+    setSheetShown(true);
+  };
+
+  const startEdit = () => {
+    // Choosing a row closes the sheet without the dismissal that ends edit mode.
+    setSheetShown(false);
+    setEditing(true);
+    setInput(selected?.content ?? "");
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const askDelete = () => {
+    setSheetShown(false);
+    setConfirmShown(true);
+  };
+
+  const dismissSheet = () => {
+    setSheetShown(false);
+    clearComposer();
+  };
+
+  const confirmDelete = () => {
+    const target = selected;
+    if (!target) return;
+    once(() =>
+      writes.remove.mutateAsync({ id: target.id }).then(
+        () => {
+          removeRecord(list, target);
+          setSelected(null);
+          bump();
+        },
+        () => showFailure(DELETE_FAILED),
+      ),
+    );
+  };
+
+  return (
+    <View
+      testID="discuss"
+      style={styles.screen}
+      // Watching only: a touch that starts or moves here is the learner being present.
+      onStartShouldSetResponderCapture={() => {
+        onActivity?.();
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={() => {
+        onActivity?.();
+        return false;
+      }}
+    >
+      <RefreshableList<DiscussRecord>
+        testID="discuss.list"
+        data={list}
+        extraData={version}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <ItemDiscuss
+            courseId={courseId}
+            item={item}
+            version={version}
+            onReplyPress={replyTo}
+            onLikePress={(record) => react(record, LIKE)}
+            onHeartPress={(record) => react(record, HEART)}
+            onSelect={select}
+          />
+        )}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.8}
+        ListEmptyComponent={topLevel.isLoading ? <View /> : NoData}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <InputBar
+        testID="discuss"
+        inputRef={inputRef}
+        value={input}
+        onChangeText={(text) => {
+          onActivity?.();
+          setInput(text);
+        }}
+        onSend={send}
+        canSend={input.trim() !== ""}
+      />
+      <ActionSheet
+        testID="discuss.actions"
+        isVisible={sheetShown}
+        onEdit={startEdit}
+        onDelete={askDelete}
+        onDismiss={dismissSheet}
+      />
+      <ConfirmModal
+        testID="discuss.confirm"
+        isVisible={confirmShown}
+        title={t("common.warning")}
+        content={t("my_course.discuss.delete_message")}
+        ok={confirmDelete}
+        hidden={() => {
+          // After OK, cancel or a dismissal alike; the delete already holds its comment.
+          setConfirmShown(false);
+          setSelected(null);
+        }}
+      />
+    </View>
+  );
+}

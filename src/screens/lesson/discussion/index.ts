@@ -1,0 +1,2 @@
+export { Discuss, type DiscussProps } from "./Discuss";
+export type { DiscussRecord } from "./discussRecords";

@@ -1,0 +1,222 @@
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
+import { Keyboard, View } from "react-native";
+
+import { ConfirmModal, NoData, RefreshableList } from "@/components";
+import { t } from "@/i18n";
+
+import { ActionSheet } from "../panelKit/ActionSheet";
+import { useSingleFlight } from "../panelKit/useSingleFlight";
+import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
+import { insertNote, noteStamp, noteText, type ContentNote } from "./noteRecords";
+import { styles } from "./Note.styles";
+import { ItemNote } from "./ItemNote";
+import { useNotesQuery, useNoteWrites } from "./noteQuery";
+
+/** What the host calls: stamps the note being written with the player's position. */
+export interface NoteHandle {
+  setCurrent(position?: number | null): void;
+}
+
+export interface NoteProps {
+  ref?: Ref<NoteHandle>;
+  /** The content's course content id. */
+  contentId: number;
+  /** The list the host kept for this content; changed in place. */
+  notes?: ContentNote[];
+  onNotesLoaded?: (notes: ContentNote[]) => void;
+  /** The learner tapped a note's time: the host moves the player there. */
+  onItemPress?: (note: ContentNote) => void;
+  /**
+   * The player's position now, read when the learner sends. Without it the host is told
+   * through `onAddRequest` and answers through the handle's `setCurrent`.
+   */
+  getCurrentTime?: () => number | null | undefined;
+  onAddRequest?: () => void;
+  /** Any touch or keystroke in the panel: the lesson's attendance count starts again. */
+  onActivity?: () => void;
+}
+
+const FOCUS_DELAY_MS = 100;
+
+/** The learner's notes on one content, by the player's time when each was written. */
+export function Note({
+  ref,
+  contentId,
+  notes,
+  onNotesLoaded,
+  onItemPress,
+  getCurrentTime,
+  onAddRequest,
+  onActivity,
+}: NoteProps) {
+  const kept = notes && notes.length > 0 ? notes : undefined;
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const [input, setInput] = useState("");
+  const [selected, setSelected] = useState<ContentNote | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const inputRef = useRef<TextInputHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [loadOnOpen] = useState(kept === undefined);
+  const query = useNotesQuery(contentId, loadOnOpen);
+  const writes = useNoteWrites();
+  const once = useSingleFlight();
+  // Notes written after a failed load still need a list to go in.
+  const [fallback] = useState<ContentNote[]>(() => []);
+  const list = kept ?? query.data ?? fallback;
+
+  const loaded = useEffectEvent((data: ContentNote[]) => onNotesLoaded?.(data));
+  useEffect(() => {
+    if (query.data) loaded(query.data);
+  }, [query.data]);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const write = (position: unknown) => {
+    const text = input;
+    if (text.trim() === "") return;
+    // Failures are silent: the text stays in the box, and edit mode with it.
+    const ignore = () => undefined;
+    if (editing && selected) {
+      const target = selected;
+      once(() =>
+        writes.update
+          .mutateAsync({ courseContentId: contentId, ...target, content: text })
+          .then(() => {
+            target.content = text;
+            setEditing(false);
+            setSelected(null);
+            setInput("");
+            setSheetShown(false);
+            bump();
+          }, ignore),
+      );
+      return;
+    }
+    const noteTime = noteStamp(position);
+    once(() =>
+      writes.create
+        .mutateAsync({ courseContentId: contentId, content: text, noteTime })
+        .then((id) => {
+          insertNote(list, { id, content: text, noteTime });
+          setInput("");
+          bump();
+        }, ignore),
+    );
+  };
+
+  useImperativeHandle(ref, () => ({ setCurrent: (position) => write(position) }));
+
+  const send = () => {
+    Keyboard.dismiss();
+    onActivity?.();
+    if (input.trim() === "") return;
+    if (getCurrentTime) write(getCurrentTime());
+    else if (onAddRequest) onAddRequest();
+    else write(0);
+  };
+
+  // Stable, so the memoised rows draw again only when their note changed.
+  const select = useCallback((note: ContentNote) => {
+    setSelected(note);
+    setSheetShown(true);
+  }, []);
+  const timePress = useCallback((note: ContentNote) => onItemPress?.(note), [onItemPress]);
+
+  const startEdit = () => {
+    setEditing(true);
+    setSheetShown(false);
+    setInput(noteText(selected ?? {}));
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const confirmDelete = () => {
+    const target = selected;
+    if (!target) return;
+    once(() =>
+      writes.remove.mutateAsync({ id: target.id }).then(
+        () => {
+          const at = list.indexOf(target);
+          if (at >= 0) list.splice(at, 1);
+          setSelected(null);
+          bump();
+        },
+        () => undefined,
+      ),
+    );
+  };
+
+  return (
+    <View
+      testID="note"
+      style={styles.screen}
+      // Watching only: a touch that starts or moves here is the learner being present.
+      onStartShouldSetResponderCapture={() => {
+        onActivity?.();
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={() => {
+        onActivity?.();
+        return false;
+      }}
+    >
+      <RefreshableList<ContentNote>
+        testID="note.list"
+        data={list}
+        extraData={version}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <ItemNote
+            item={item}
+            text={noteText(item)}
+            onTimePress={timePress}
+            onOptionPres={select}
+          />
+        )}
+        ListEmptyComponent={query.isLoading ? <View /> : NoData}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <InputBar
+        testID="note"
+        inputRef={inputRef}
+        value={input}
+        onChangeText={(text) => {
+          onActivity?.();
+          setInput(text);
+        }}
+        onSend={send}
+        canSend={input.trim() !== ""}
+      />
+      <ActionSheet
+        testID="note.actions"
+        isVisible={sheetShown}
+        onEdit={startEdit}
+        onDelete={() => {
+          setSheetShown(false);
+          setConfirmShown(true);
+        }}
+        // A tap outside only closes the sheet: the selection and edit mode stay.
+        onDismiss={() => setSheetShown(false)}
+      />
+      <ConfirmModal
+        testID="note.confirm"
+        isVisible={confirmShown}
+        title={t("common.warning")}
+        content={t("my_course.discuss.delete_message")}
+        ok={confirmDelete}
+        hidden={() => setConfirmShown(false)}
+      />
+    </View>
+  );
+}

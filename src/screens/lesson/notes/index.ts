@@ -1,0 +1,2 @@
+export { Note, type NoteHandle, type NoteProps } from "./Note";
+export type { ContentNote } from "./noteRecords";
