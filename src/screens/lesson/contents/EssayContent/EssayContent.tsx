@@ -93,6 +93,7 @@ function EssayForm({ contentData, onReady, onProgressChange }: EssayContentProps
       <EssayAttachment
         testID="essay.attachment"
         filePath={file}
+        isDisabled={fixed}
         change={(fileId) => setAttached(fileIdOf(fileId))}
       />
       {!fixed ? (
