@@ -15,16 +15,11 @@ type PdfDocument = Awaited<ReturnType<PdfJs["getDocument"]>["promise"]>;
 
 let library: Promise<PdfJs> | undefined;
 
-// pdf.js and its worker arrive only when a document is first shown.
+// pdf.js and its worker code arrive only when a document is first shown. The worker code runs on
+// the page's own thread: the optimised web export drops a separate worker chunk (see notes), and
+// pdf.js takes the handler it finds on globalThis.pdfjsWorker instead of starting a worker.
 function loadLibrary(): Promise<PdfJs> {
-  library ??= import("pdfjs-dist").then((pdfjs) => {
-    if (!pdfjs.GlobalWorkerOptions.workerPort) {
-      pdfjs.GlobalWorkerOptions.workerPort = new Worker(
-        new URL("./pdfWorker", window.location.href),
-      );
-    }
-    return pdfjs;
-  });
+  library ??= import("pdfjs-dist/build/pdf.worker.min.mjs").then(() => import("pdfjs-dist"));
   return library;
 }
 

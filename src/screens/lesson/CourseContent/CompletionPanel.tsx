@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    bottom: -2000,
+    bottom: 0,
     backgroundColor: "rgba(0, 0, 0, 0.4)",
     zIndex: 1,
   },

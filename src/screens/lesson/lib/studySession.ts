@@ -92,7 +92,8 @@ export class StudySession {
     const again = finishReport(this.ledger, sent, succeeded);
     if (succeeded && !hasUnsent(this.ledger)) this.services.remove(this.key);
     else this.save();
-    if (again) void this.report();
+    // What came in meanwhile goes now; a failure keeps everything for the next occasion.
+    if (again && succeeded) void this.report();
     return succeeded;
   }
 
