@@ -300,6 +300,34 @@ describe("players", () => {
     assert.equal(await video.evaluate((v) => v.playbackRate), 2);
   });
 
+  test("the end of a video returns to the start, paused; full screen comes and goes", async () => {
+    await openLesson(C.video);
+    const video = page.locator('[data-testid="lesson.video"] video');
+    await video.waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="lesson.video"] video')?.paused,
+    );
+    await page.getByTestId("lesson.completion.toggle").click();
+    await page.getByTestId("lesson.completion").waitFor({ state: "detached" });
+    await page.getByTestId("lesson.video").click();
+    const fullScreen = () =>
+      page.evaluate(() => globalThis.__appTest.store.getState().courseReducer.isFullScreen);
+    await page.getByTestId("lesson.controls.fullscreen").click();
+    assert.equal(await fullScreen(), true);
+    assert.equal(await page.getByTestId("lesson.frame").getByTestId("header.title").count(), 0);
+    await page.getByTestId("lesson.controls.fullscreen").click();
+    assert.equal(await fullScreen(), false);
+    await video.evaluate((v) => {
+      v.currentTime = v.duration - 0.3;
+    });
+    await page.waitForFunction(() => {
+      const v = document.querySelector('[data-testid="lesson.video"] video');
+      return v.paused && v.currentTime === 0;
+    });
+    // The controls show paused again.
+    await page.locator('[data-testid="lesson.controls.play"][aria-label="play"]').waitFor();
+  });
+
   test("YouTube plays through the IFrame API and reports its furthest point", async () => {
     await openLesson(C.youtube, { clock: true });
     const frame = page.getByTestId("fake-youtube");
