@@ -129,11 +129,13 @@ export function LessonSession({
     };
   }, [session]);
 
-  // Not on screen: no counting. Back on screen, contents that count while shown count again.
+  // Not on screen: no counting. Back on screen, a shown content that counts while shown counts
+  // again (media wait for their own "playing").
+  const shown = useRef(false);
   useEffect(() => {
     if (!session) return;
     if (!isFocused) stopCounter(true);
-    else if (COUNT_WHEN_SHOWN.has(session.type) && !failed) startCounter(false);
+    else if (shown.current && COUNT_WHEN_SHOWN.has(session.type) && !failed) startCounter(false);
   }, [isFocused, session, failed, stopCounter, startCounter]);
 
   // The app leaves the screen (background, hidden page): keep the unsent time on the device.
@@ -209,7 +211,10 @@ export function LessonSession({
           progress={session.ledger.progress}
           onProgressChange={(p) => session.progress(p)}
           onPlayStateChange={onPlayState}
-          onReady={() => startCounter(true)}
+          onReady={() => {
+            shown.current = true;
+            startCounter(true);
+          }}
           onError={onPlayerError}
           onScreenChange={onDoingTest}
         />

@@ -65,7 +65,7 @@ export function FloatingActionMenu({
       {...drag}
     >
       <View
-        testID="lesson.fab.menu"
+        testID="lesson.fab.column"
         pointerEvents={open ? "auto" : "none"}
         style={[styles.column, column, open ? styles.columnOpen : styles.columnClosed]}
       >
