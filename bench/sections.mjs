@@ -1,6 +1,7 @@
 import { launch, newPage } from "../e2e/lib/harness.mjs";
 import { courses } from "./courses.mjs";
 import { dashboard } from "./dashboard.mjs";
+import { lesson } from "./lesson.mjs";
 import { refresh } from "./refresh.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -48,4 +49,5 @@ export const sections = {
   refresh,
   courses,
   dashboard,
+  lesson,
 };
