@@ -1,5 +1,6 @@
 // Benchmarks of the web build against a bare Expo web app and the local tenant.
-// Usage: npm run bench [-- section...]   sections: frame refresh dashboard courses
+// Usage: npm run bench [-- section...]   sections: frame refresh dashboard courses lesson
+// BENCH_PORT_BASE=N runs the tenant on N..N+3 and the two apps on N+20, N+21 (defaults 4010, 4030).
 import { execFileSync, spawn } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -31,21 +32,45 @@ function gzippedJs(dir) {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(js, f))).length, 0);
 }
 
+const base = process.env.BENCH_PORT_BASE ? Number(process.env.BENCH_PORT_BASE) : undefined;
+const apiPort = base ?? 4010;
+const filePort = base ? base + 1 : 4011;
+const appPort = base ? base + 20 : 4030;
+const barePort = base ? base + 21 : 4031;
+const tenantPorts = base
+  ? {
+      TENANT_API_PORT: `${base}`,
+      TENANT_FILE_PORT: `${base + 1}`,
+      TENANT_HUB_PORT: `${base + 2}`,
+      TENANT_FRAME_PORT: `${base + 3}`,
+    }
+  : {};
+
 console.log("building the app and the bare baseline…");
-exportWeb(".", "bench/out/app", { EXPO_PUBLIC_E2E: "1" });
+exportWeb(".", "bench/out/app", {
+  EXPO_PUBLIC_E2E: "1",
+  EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube/iframe_api`,
+  ...(base
+    ? {
+        EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${apiPort}/api/`,
+        EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${filePort}`,
+        EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
+      }
+    : {}),
+});
 exportWeb("bench/bare-app", "../out/bare");
 
 const tenant = spawn(process.execPath, ["--import", "tsx", "demo-tenant/src/main.ts"], {
   stdio: "ignore",
-  env: { ...process.env, TENANT_QUIET: "1", TENANT_BIG_CATALOG: "1000" },
+  env: { ...process.env, ...tenantPorts, TENANT_QUIET: "1", TENANT_BIG_CATALOG: "1000" },
 });
-const appServer = await serveStatic("bench/out/app", 4030);
-const bareServer = await serveStatic("bench/out/bare", 4031);
+const appServer = await serveStatic("bench/out/app", appPort);
+const bareServer = await serveStatic("bench/out/bare", barePort);
 
 async function waitForTenant() {
   for (let i = 0; i < 150; i++) {
     try {
-      if ((await fetch("http://127.0.0.1:4010/__control/health")).ok) return;
+      if ((await fetch(`http://127.0.0.1:${apiPort}/__control/health`)).ok) return;
     } catch {
       // starting
     }
@@ -55,9 +80,9 @@ async function waitForTenant() {
 }
 
 const ctx = {
-  appUrl: "http://127.0.0.1:4030/",
-  bareUrl: "http://127.0.0.1:4031/",
-  tenantUrl: "http://127.0.0.1:4010",
+  appUrl: `http://127.0.0.1:${appPort}/`,
+  bareUrl: `http://127.0.0.1:${barePort}/`,
+  tenantUrl: `http://127.0.0.1:${apiPort}`,
   sizes: { app: gzippedJs("bench/out/app"), bare: gzippedJs("bench/out/bare") },
 };
 

@@ -1,6 +1,7 @@
 import { launch, newPage } from "../e2e/lib/harness.mjs";
 import { courses } from "./courses.mjs";
 import { dashboard } from "./dashboard.mjs";
+import { lesson } from "./lesson.mjs";
 import { questions } from "./questions.mjs";
 import { refresh } from "./refresh.mjs";
 
@@ -50,4 +51,5 @@ export const sections = {
   courses,
   dashboard,
   questions,
+  lesson,
 };

@@ -320,7 +320,7 @@ describe("entry check", () => {
       await signIn(page);
       const detail = await openCourse(typeId, id);
       await detail.getByTestId("detail.action").click();
-      await page.getByTestId("placeholder.TabCourse").waitFor();
+      await page.getByTestId("lesson.tabCourse").waitFor();
       assert.equal(await page.getByTestId("courses.conditions").count(), 0);
     }
   });
@@ -331,9 +331,9 @@ describe("entry check", () => {
     await detail.getByTestId("detail.action").click();
     await waitForRequest("learner/check-course-require");
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId("placeholder.TabCourse").count(), 0);
+    assert.equal(await page.getByTestId("lesson.tabCourse").count(), 0);
     await detail.getByTestId("detail.action").click();
-    await page.getByTestId("placeholder.TabCourse").waitFor();
+    await page.getByTestId("lesson.tabCourse").waitFor();
   });
 });
 

@@ -1,6 +1,6 @@
 // Starts the local tenant and a static server for the web build, then runs the e2e/*.test.mjs files
 // (all, or those whose names contain the first argument).
-// E2E_PORT_BASE=N runs on ports N..N+2 (tenant) and N+10 (app) with its own build in dist-N, so
+// E2E_PORT_BASE=N runs on ports N..N+3 (tenant, N+3 the web-frame origin) and N+10 (app) with its own build in dist-N, so
 // several runs can share a machine; without it, dist/ and the default ports are used.
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
@@ -11,8 +11,14 @@ const apiPort = base ?? 4010;
 const appPort = base ? base + 10 : Number(process.env.E2E_APP_PORT ?? 4020);
 const distDir = base ? `dist-${base}` : "dist";
 const tenantEnv = base
-  ? { TENANT_API_PORT: `${base}`, TENANT_FILE_PORT: `${base + 1}`, TENANT_HUB_PORT: `${base + 2}` }
+  ? {
+      TENANT_API_PORT: `${base}`,
+      TENANT_FILE_PORT: `${base + 1}`,
+      TENANT_HUB_PORT: `${base + 2}`,
+      TENANT_FRAME_PORT: `${base + 3}`,
+    }
   : {};
+const filePort = base ? base + 1 : 4011;
 
 if (base) {
   execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
@@ -26,6 +32,7 @@ if (base) {
       EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,
       EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
       EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
+      EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube/iframe_api`,
     },
   });
 } else if (!existsSync("dist/index.html")) {
@@ -70,6 +77,8 @@ try {
         ...process.env,
         E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
         E2E_TENANT_URL: `http://127.0.0.1:${apiPort}`,
+        E2E_FILES_URL: `http://127.0.0.1:${filePort}`,
+        E2E_FRAME_URL: `http://127.0.0.1:${base ? base + 3 : 4013}`,
       },
     },
   );

@@ -1,4 +1,5 @@
-// Writes the reference documents the local tenant serves: a one-page PDF and a minimal .docx.
+// Writes the documents the local tenant serves: the reference one-page PDF and minimal .docx, and
+// the lesson documents (ten pages and one page).
 // Run once with `node demo-tenant/media/make-documents.mjs`; the outputs are committed.
 import { Buffer } from "node:buffer";
 import { writeFileSync } from "node:fs";
@@ -18,6 +19,36 @@ function pdf(lines) {
     `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
     "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
   ];
+  let body = "%PDF-1.4\n";
+  const offsets = objects.map((object, i) => {
+    const offset = Buffer.byteLength(body);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = Buffer.byteLength(body);
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, "0")} 00000 n \n`).join("");
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
+// One page per entry of `pages` (each a list of lines), for the lesson's page-by-page reader.
+function pagedPdf(pages) {
+  const count = pages.length;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    `<< /Type /Pages /Kids [${pages.map((_, i) => `${4 + i * 2} 0 R`).join(" ")}] /Count ${count} >>`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
+  ];
+  pages.forEach((lines, i) => {
+    const text = lines
+      .map((line, j) => `BT /F1 ${j === 0 ? 28 : 14} Tf 72 ${700 - j * 32} Td (${line}) Tj ET`)
+      .join("\n");
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${5 + i * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    );
+  });
   let body = "%PDF-1.4\n";
   const offsets = objects.map((object, i) => {
     const offset = Buffer.byteLength(body);
@@ -119,4 +150,18 @@ writeFileSync(
     "Câu 1: Nêu ba nguyên tắc an toàn lao động cơ bản.",
     "Câu 2: Mô tả quy trình xử lý khi có sự cố cháy nổ.",
   ]),
+);
+writeFileSync(
+  join(here, "lesson-ten-pages.pdf"),
+  pagedPdf(
+    Array.from({ length: 10 }, (_, i) => [
+      `Page ${i + 1} of 10`,
+      "Fire safety in the workshop",
+      `Section ${i + 1}: read this page before turning to the next.`,
+    ]),
+  ),
+);
+writeFileSync(
+  join(here, "lesson-one-page.pdf"),
+  pagedPdf([["Page 1 of 1", "Emergency exits", "Know the two nearest exits from your desk."]]),
 );

@@ -636,6 +636,8 @@ export interface TenantContext {
   api: FastifyInstance;
   /** File server (:4011). Registered files are served already; add routes for the rest. */
   fileServer: FastifyInstance;
+  /** Pages of an origin of their own (:4013), for embedded web frames. */
+  frameServer: FastifyInstance;
   hub: Hub;
   /** The mutable state; same object for the process, contents replaced by a reset. */
   db: Db;
@@ -651,7 +653,7 @@ export interface TenantContext {
   /** Mints a fresh token pair for a user (sign-in, refresh). */
   issueTokens(userId: number): { accessToken: string; refreshToken: string; expiresIn: number };
   /** Base addresses the servers listen on, as "http://127.0.0.1:4010". */
-  urls: { api: string; files: string; hub: string };
+  urls: { api: string; files: string; hub: string; frame: string };
 }
 
 /** A route module: `export function register(ctx: TenantContext)`. */

@@ -1,4 +1,5 @@
-// The local tenant: API (:4010), file server (:4011) and hub (:4012). `npm run tenant`.
+// The local tenant: API (:4010), file server (:4011), hub (:4012) and a page server of another
+// origin for embedded web frames (:4013). `npm run tenant`.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -22,10 +23,11 @@ import {
 } from "./kit";
 
 export interface TenantOptions {
-  /** 0 = any free port. Defaults: env TENANT_*_PORT, else 4010 / 4011 / 4012. */
+  /** 0 = any free port. Defaults: env TENANT_*_PORT, else 4010 / 4011 / 4012 / 4013. */
   apiPort?: number;
   filePort?: number;
   hubPort?: number;
+  framePort?: number;
   host?: string;
   /** Default: env TENANT_TOKEN_LIFETIME, else 3600. */
   tokenLifetimeSeconds?: number;
@@ -36,7 +38,7 @@ export interface TenantOptions {
 }
 
 export interface RunningTenant {
-  urls: { api: string; files: string; hub: string };
+  urls: { api: string; files: string; hub: string; frame: string };
   db: Db;
   settings: TenantSettings;
   hub: Hub;
@@ -175,7 +177,8 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
   const api = makeServer(5 * 1024 * 1024);
   const fileServer = makeServer(200 * 1024 * 1024);
   const hubApp = makeServer(1024 * 1024);
-  for (const app of [api, fileServer, hubApp]) {
+  const frameServer = makeServer(1024 * 1024);
+  for (const app of [api, fileServer, hubApp, frameServer]) {
     installErrorHandling(app, logError);
     await addCors(app);
   }
@@ -200,6 +203,7 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
   const ctx: TenantContext = {
     api,
     fileServer,
+    frameServer,
     hub,
     db,
     settings,
@@ -211,7 +215,7 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
       return check.ok ? check.user : undefined;
     },
     issueTokens: (userId) => issueTokens(db, settings, userId),
-    urls: { api: "", files: "", hub: "" },
+    urls: { api: "", files: "", hub: "", frame: "" },
   };
 
   for (const { name, mod } of await loadModules<{ register?: RegisterFn }>("routes")) {
@@ -252,13 +256,23 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
       hubApp,
       options.hubPort ?? envNumber("TENANT_HUB_PORT", process.env.TENANT_HUB_PORT) ?? 4012,
     );
+    const framePort = await listen(
+      frameServer,
+      options.framePort ?? envNumber("TENANT_FRAME_PORT", process.env.TENANT_FRAME_PORT) ?? 4013,
+    );
     Object.assign(ctx.urls, {
       api: `http://${host}:${apiPort}`,
       files: `http://${host}:${filePort}`,
       hub: `http://${host}:${hubPort}`,
+      frame: `http://${host}:${framePort}`,
     });
   } catch (err) {
-    await Promise.allSettled([api.close(), fileServer.close(), hubApp.close()]);
+    await Promise.allSettled([
+      api.close(),
+      fileServer.close(),
+      hubApp.close(),
+      frameServer.close(),
+    ]);
     throw err;
   }
 
@@ -267,6 +281,7 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     console.log(`  API          ${ctx.urls.api}/api/`);
     console.log(`  file server  ${ctx.urls.files}`);
     console.log(`  hub          ${ctx.urls.hub.replace("http", "ws")}/hubs/`);
+    console.log(`  web frames   ${ctx.urls.frame}`);
     console.log(`  controls     ${ctx.urls.api}/__control/ (loopback only)`);
     console.log("Demo sign-ins:");
     for (const a of db.demoAccounts)
@@ -281,7 +296,12 @@ export async function startTenant(options: TenantOptions = {}): Promise<RunningT
     reset,
     async close() {
       hub.closeAll();
-      await Promise.allSettled([api.close(), fileServer.close(), hubApp.close()]);
+      await Promise.allSettled([
+        api.close(),
+        fileServer.close(),
+        hubApp.close(),
+        frameServer.close(),
+      ]);
     },
   };
 }

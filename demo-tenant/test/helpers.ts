@@ -10,7 +10,14 @@ export const SECOND = { email: "second@dorvale.vn", password: "Second@123" };
 export function tenantPerFile(options: TenantOptions = {}): () => RunningTenant {
   let tenant: RunningTenant | undefined;
   before(async () => {
-    tenant = await startTenant({ apiPort: 0, filePort: 0, hubPort: 0, quiet: true, ...options });
+    tenant = await startTenant({
+      apiPort: 0,
+      filePort: 0,
+      hubPort: 0,
+      framePort: 0,
+      quiet: true,
+      ...options,
+    });
   });
   after(async () => {
     await tenant?.close();

@@ -27,3 +27,7 @@ export const BrandedTenant: Readonly<TenantPortal> = Object.freeze({
   domainName: process.env.EXPO_PUBLIC_TENANT_DOMAIN || "ostrel.local",
   branchName: null,
 });
+
+// The YouTube IFrame API script the YouTube player loads; tests point it at a stand-in.
+export const YOUTUBE_IFRAME_API: string =
+  process.env.EXPO_PUBLIC_YOUTUBE_IFRAME_API || "https://www.youtube.com/iframe_api";

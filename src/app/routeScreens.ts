@@ -7,6 +7,7 @@ import * as account from "@/screens/account/routes";
 import * as courses from "@/screens/courses/routes";
 import * as exam from "@/screens/exam/routes";
 import * as home from "@/screens/home/routes";
+import * as lesson from "@/screens/lesson/routes";
 
 // Each screen types its own route props.
 type Screen = ComponentType<any>;
@@ -56,7 +57,7 @@ export const NO_BACK_SWIPE: ReadonlySet<StackRouteName> = new Set<StackRouteName
   "TabCourse",
 ]);
 
-const areas = [account, home, courses, exam];
+const areas = [account, home, courses, exam, lesson];
 
 const stackScreens: Partial<Record<StackRouteName, Screen>> = Object.assign(
   {},
@@ -64,7 +65,7 @@ const stackScreens: Partial<Record<StackRouteName, Screen>> = Object.assign(
 );
 const tabScreens: Partial<Record<TabRouteName, Screen>> = Object.assign(
   {},
-  ...areas.map((area) => area.tabScreens),
+  ...areas.map((area) => ("tabScreens" in area ? area.tabScreens : undefined)),
 );
 
 const placeholders = new Map<string, Screen>();

@@ -10,6 +10,7 @@ import {
   type OutlineItem,
   type SeedCourse,
 } from "../seed/courses";
+import { lessonTree } from "./lesson";
 
 function listTypeOf(req: FastifyRequest): CourseListTypeId {
   const typeId = requiredId(req, "typeId");
@@ -190,6 +191,7 @@ export function register(ctx: TenantContext) {
   api.get("/api/learner/get-course-detail", ctx.auth, async (req) => {
     const id = queryNumber(req, "CourseId");
     const course = id === undefined ? undefined : findCourse(db, id);
-    return course ? ok(contentTree(course)) : notFound;
+    if (!course) return notFound;
+    return ok(lessonTree(db, ctx.user(req).id, course.id) ?? contentTree(course));
   });
 }

@@ -1,0 +1,1 @@
+export { ConditionContent } from "./ConditionContent";

@@ -1,0 +1,95 @@
+import type { Ref } from "react";
+
+import { textOf } from "@/utils/serverValues";
+
+import { isYoutubeLink } from "../lib/youtubeId";
+import { DocumentContent } from "../players/DocumentContent";
+import { IframeContent } from "../players/IframeContent";
+import { NormalContent } from "../players/NormalContent";
+import { TitleOnly } from "../players/TitleOnly";
+import { VideoContent } from "../players/VideoContent";
+import { YoutubeContent } from "../players/YoutubeContent";
+import type { ContentPlayerHandle, CourseContentDetail, PlayState } from "../types";
+
+export interface ContentPlayerProps {
+  ref: Ref<ContentPlayerHandle>;
+  type: number;
+  detail: CourseContentDetail;
+  /** The frame's progress when the player is made. */
+  progress: number;
+  onProgressChange(percent: number): void;
+  onPlayStateChange(state: PlayState): void;
+  onReady(): void;
+  onError(error: unknown): void;
+  onScreenChange(fullScreen: boolean): void;
+}
+
+/** The player of a content's kind. */
+export function ContentPlayer({
+  ref,
+  type,
+  detail,
+  progress,
+  onProgressChange,
+  onPlayStateChange,
+  onReady,
+  onError,
+  onScreenChange,
+}: ContentPlayerProps) {
+  switch (type) {
+    case 1:
+    case 2:
+      return (
+        <NormalContent
+          ref={ref}
+          contentData={detail}
+          onProgressChange={onProgressChange}
+          onError={onError}
+          onReady={onReady}
+        />
+      );
+    case 4:
+    case 5: {
+      const Player = type === 4 && isYoutubeLink(detail.urlFile) ? YoutubeContent : VideoContent;
+      return (
+        <Player
+          ref={ref}
+          contentData={detail}
+          isAudio={type === 5}
+          progress={progress}
+          onProgressChange={onProgressChange}
+          onPlayStateChange={onPlayStateChange}
+          onError={onError}
+        />
+      );
+    }
+    case 6:
+      return (
+        <DocumentContent
+          ref={ref}
+          contentData={detail}
+          progress={progress}
+          onProgressChange={onProgressChange}
+          onError={onError}
+          onReady={onReady}
+        />
+      );
+    case 7:
+      return (
+        <IframeContent
+          contentData={detail}
+          isScorm
+          onError={onError}
+          onReady={onReady}
+          onScreenChange={onScreenChange}
+        />
+      );
+    case 9:
+      return <IframeContent contentData={detail} onError={onError} onReady={onReady} />;
+    case 3:
+    case 12:
+      return <TitleOnly title={textOf(detail.courseContentName)} />;
+    default:
+      return null;
+  }
+}

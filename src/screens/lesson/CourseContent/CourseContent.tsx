@@ -1,0 +1,36 @@
+import type { Ref } from "react";
+
+import type { ContentEntry, ContentPlayerHandle } from "../types";
+import { LessonSession } from "./LessonSession";
+
+export interface CourseContentProps {
+  contentData: ContentEntry;
+  onProgressChange(percent: number): void;
+  /** Told whether a test is being sat or a package fills the screen. */
+  doingTest(doing: boolean): void;
+  onNextContent(): void;
+  canNextContent: boolean;
+  handle?: Ref<ContentPlayerHandle>;
+}
+
+/** The lesson frame: each content gets a session of its own, so nothing of the last one stays. */
+export function CourseContent({
+  contentData,
+  onProgressChange,
+  doingTest,
+  onNextContent,
+  canNextContent,
+  handle,
+}: CourseContentProps) {
+  return (
+    <LessonSession
+      key={contentData.id}
+      ref={handle}
+      entry={contentData}
+      canNextContent={canNextContent}
+      onNextContent={onNextContent}
+      onProgressChange={onProgressChange}
+      onDoingTest={doingTest}
+    />
+  );
+}

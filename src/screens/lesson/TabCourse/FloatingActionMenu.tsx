@@ -1,0 +1,143 @@
+import { useRef, useState } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { AppIcon, type GlyphName } from "@/components";
+import { useDragGesture } from "@/platform/dragGesture";
+import { Colors } from "@/theme";
+import { ms } from "@/theme/scale";
+
+import { ANCHOR, snapAfterDrag, START } from "./floatingMenu";
+
+export interface FloatingMenuItem {
+  key: string;
+  icon: GlyphName;
+}
+
+const s = (n: number) => ms(n, 0.3);
+
+/** A round button that opens a column of panel buttons; a long press lets it be dragged. */
+export function FloatingActionMenu({
+  items,
+  onItemPress,
+}: {
+  items: FloatingMenuItem[];
+  onItemPress(item: FloatingMenuItem): void;
+}) {
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState({ ...START, opensDown: false });
+  const anchor = useRef(ANCHOR);
+  const armed = useRef(false);
+
+  const drag = useDragGesture({
+    capture: true,
+    shouldStart: () => armed.current,
+    onStart: () => setOpen(false),
+    onMove: ({ dx, dy }) =>
+      setPlace((p) => ({
+        ...p,
+        right: anchor.current.right - dx,
+        bottom: anchor.current.bottom - dy,
+      })),
+    onRelease: ({ dx, dy }) => {
+      armed.current = false;
+      const snapped = snapAfterDrag(
+        { right: anchor.current.right - dx, bottom: anchor.current.bottom - dy },
+        window,
+      );
+      anchor.current = { right: snapped.right, bottom: snapped.bottom };
+      setPlace(snapped);
+    },
+    onCancel: () => {
+      armed.current = false;
+    },
+  });
+
+  // Downward the column starts just below the button's top; upward it ends over the button.
+  const column = place.opensDown
+    ? { top: s(10), paddingTop: s(54), flexDirection: "column" as const }
+    : { top: -s(210), paddingBottom: s(54), flexDirection: "column-reverse" as const };
+
+  return (
+    <View
+      testID="lesson.fab"
+      style={[styles.holder, { right: s(place.right), bottom: s(place.bottom) }]}
+      {...drag}
+    >
+      <View
+        testID="lesson.fab.column"
+        pointerEvents={open ? "auto" : "none"}
+        style={[styles.column, column, open ? styles.columnOpen : styles.columnClosed]}
+      >
+        {open &&
+          items.map((item) => (
+            <Pressable
+              key={item.key}
+              testID={`lesson.fab.${item.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.key}
+              style={styles.item}
+              onPress={() => {
+                setOpen(false);
+                onItemPress(item);
+              }}
+            >
+              <AppIcon name={item.icon} size={s(24)} color={Colors.sendGray} />
+            </Pressable>
+          ))}
+      </View>
+      <Pressable
+        testID="lesson.fab.button"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.button}
+        onPress={() => setOpen((o) => !o)}
+        onLongPress={() => {
+          armed.current = true;
+        }}
+        onPressOut={() => {
+          // Lifting the finger without moving disarms the drag.
+          if (armed.current) armed.current = false;
+        }}
+      >
+        <View style={styles.inner}>
+          <AppIcon name={open ? "add-o" : "cancel-o"} size={s(24)} color={Colors.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: "absolute", width: s(56), alignItems: "center", zIndex: 10 },
+  button: {
+    width: s(56),
+    height: s(56),
+    borderRadius: s(28),
+    backgroundColor: "rgba(0, 0, 0, 0.2)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  inner: {
+    width: s(40),
+    height: s(40),
+    borderRadius: s(20),
+    backgroundColor: "rgba(0, 0, 0, 0.2)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  column: {
+    position: "absolute",
+    width: s(40),
+    borderRadius: s(20),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.doveGray,
+    backgroundColor: Colors.white,
+    alignItems: "center",
+    overflow: "hidden",
+    gap: s(14),
+  },
+  columnOpen: { height: s(256), opacity: 1 },
+  columnClosed: { height: 0, opacity: 0 },
+  item: { padding: s(4) },
+});

@@ -1,0 +1,1 @@
+export { TabCourse } from "./TabCourse";
