@@ -1,3 +1,9 @@
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// Query updates reach components on a promise tick rather than a timer, so awaited renders and
+// events see them, with fake timers too.
+require("@tanstack/react-query").notifyManager.setScheduler((notify) => {
+  void Promise.resolve().then(notify);
+});

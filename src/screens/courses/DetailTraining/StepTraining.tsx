@@ -6,7 +6,7 @@ import { styles } from "./DetailTraining.styles";
 import { StepTrainingItem } from "./StepTrainingItem";
 import type { TrainingStep, TrainingStepItem } from "./trainingSteps";
 
-export { STEP_TRAINING } from "../Training/TabLearning";
+export { STEP_TRAINING } from "./detailTrainingQuery";
 
 function ItemCard({
   caption,

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useVideoPlayer } from "expo-video";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { fileServerClient, ServerConfig } from "@/api";
 
 import { DetailVideo } from "./DetailVideo";
@@ -31,12 +32,14 @@ const store = configureStore({ reducer: { styleThemeReducer: () => ({ colorDefau
 async function show(dataVideo: unknown) {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   await render(
-    <Provider store={store}>
-      <DetailVideo
-        navigation={navigation as never}
-        route={{ key: "k", name: "DetailVideo", params: { dataVideo } }}
-      />
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <DetailVideo
+          navigation={navigation as never}
+          route={{ key: "k", name: "DetailVideo", params: { dataVideo } }}
+        />
+      </Provider>
+    </TestQueries>,
   );
   return navigation;
 }

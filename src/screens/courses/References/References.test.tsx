@@ -2,6 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import { render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient, ServerConfig } from "@/api";
 
 import { References } from "./References";
@@ -24,9 +25,11 @@ const store = configureStore({
 
 async function show(props: Parameters<typeof References>[0]) {
   await render(
-    <Provider store={store}>
-      <References {...props} />
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <References {...props} />
+      </Provider>
+    </TestQueries>,
   );
 }
 
