@@ -59,7 +59,10 @@ describe("content tree", () => {
         ],
       },
     });
-    expect(get).toHaveBeenCalledWith("learner/get-course-detail", { params: { CourseId: 7 } });
+    expect(get).toHaveBeenCalledWith("learner/get-course-detail", {
+      params: { CourseId: 7 },
+      signal: expect.any(AbortSignal),
+    });
     expect(await screen.findByText("Văn bản - 01m 01 s")).toBeTruthy();
     expect(screen.queryByText("Nội dung 2")).toBeNull();
     await fireEvent.press(screen.getByText("Chủ đề 1"));

@@ -157,4 +157,15 @@ describe("training route detail", () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(text("trainingDetail.counter")).toBe("0/0 Bước");
   });
+
+  it("skips entries of a step's lists that are no records", async () => {
+    await open([
+      step(1, {
+        learningStepCourses: [null, { code: 7, name: { vi: "x" }, progress: 10 }] as never,
+        learningStepExams: [null, "exam", { code: "KT1", name: "Kì thi 1", examId: 11 }] as never,
+      }),
+    ]);
+    expect(screen.getAllByTestId(/^training\.step\.(course|exam)\.\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId("training.step.exam.0.code")).toBeTruthy();
+  });
 });

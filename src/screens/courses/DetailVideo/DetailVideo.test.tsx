@@ -53,7 +53,9 @@ describe("course video", () => {
   it("asks where the course's video lies and plays it from the file server", async () => {
     get.mockResolvedValue({ status: 200, data: { filePath: "/uploads/v/intro.webm" } });
     const navigation = await show({ id: 101, videoUrl: "fol-1/intro" });
-    expect(get).toHaveBeenCalledWith("/api/File/info/fol-1%2Fintro");
+    expect(get).toHaveBeenCalledWith("/api/File/info/fol-1%2Fintro", {
+      signal: expect.any(AbortSignal),
+    });
     expect(await screen.findByTestId("detailVideo.player")).toBeTruthy();
     expect(useVideoPlayer).toHaveBeenLastCalledWith({
       uri: `${ServerConfig.SERVER_IMG}/uploads/v/intro.webm`,
