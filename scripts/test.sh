@@ -13,5 +13,8 @@ step "lint"; npx eslint . --max-warnings 0
 step "format"; npx prettier --check . >/dev/null
 step "unit tests"; npx jest --ci
 step "tenant tests"; npm run --silent test:tenant
+# The native bundles are built only to catch native-only import and resolution faults.
+step "android bundle"; npx expo export -p android --output-dir dist-native >/dev/null
+step "ios bundle"; npx expo export -p ios --output-dir dist-native >/dev/null
 step "web build (test settings)"; EXPO_PUBLIC_E2E=1 npm run --silent build:web >/dev/null
 step "browser tests"; npm run --silent test:e2e

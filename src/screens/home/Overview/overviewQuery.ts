@@ -4,7 +4,7 @@ import { useCallback, useEffect } from "react";
 
 import { apiClient } from "@/api";
 import { useRefetchOnFocus, useRefreshByUser } from "@/api/queries";
-import { CourseListType } from "@/screens/courses/CourseCard";
+import { CourseListType } from "@/screens/courses/types";
 import { useAppDispatch } from "@/store";
 import { UserCreators } from "@/store/user";
 
