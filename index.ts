@@ -1,3 +1,4 @@
+import "@/platform/chunkLoader";
 import "@/platform/gestureHandler";
 import { AppRegistry } from "react-native";
 

@@ -27,6 +27,6 @@ module.exports = {
   roots: ["<rootDir>/src"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
-  setupFiles: ["<rootDir>/jest.setup.js"],
+  setupFiles: ["<rootDir>/jest.setup.js", "@shopify/flash-list/jestSetup"],
   passWithNoTests: false,
 };

@@ -215,15 +215,17 @@ export async function courses(ctx) {
     for (const line of summary("bare (FlatList, all rows at once)", bare.firstRows, bare.scrolls)) {
       console.log(line);
     }
-    const ratio = (a, b) => (b ? (a / b).toFixed(2) : "n/a");
-    console.log(
-      `  app/bare: first rows ${ratio(median(app.firstRows), median(bare.firstRows))}, ` +
-        `slow-frame share ${ratio(
-          median(app.scrolls.map((s) => s.slow)),
-          median(bare.scrolls.map((s) => s.slow)),
-        )}`,
+    const ratio = (a, b) => (b ? a / b : NaN);
+    const verdict = (value, goal) => (value <= goal ? "met" : "NOT met");
+    const rows = ratio(median(app.firstRows), median(bare.firstRows));
+    const slow = ratio(
+      median(app.scrolls.map((s) => s.slow)),
+      median(bare.scrolls.map((s) => s.slow)),
     );
-    console.log(`  goals: first rows within 700 ms, at most 5 % slow frames`);
+    console.log(`  app/bare first rows ${rows.toFixed(2)} (goal ≤ 1.2: ${verdict(rows, 1.2)})`);
+    console.log(
+      `  app/bare share of slow frames (> ${SLOW_MS} ms) ${slow.toFixed(2)} (goal ≤ 0.5: ${verdict(slow, 0.5)})`,
+    );
   } finally {
     await browser.close();
   }

@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+import { drawnRows, waitForListSize } from "./lib/lists.mjs";
 import { assertNoBrokenValues } from "./lib/page.mjs";
 import { signedInPage, signIn } from "./lib/session.mjs";
 
@@ -24,23 +25,12 @@ beforeEach(async () => {
 /** The visible screen of the given test id (screens under it in the stack stay in the page). */
 const screen = (id) => page.getByTestId(id).last();
 
+/** The course ids of the rows drawn, in list order. */
 async function rowIds(list) {
-  const ids = await list
-    .locator('[data-testid^="course.row."]')
-    .evaluateAll((els) => els.map((el) => Number(el.dataset.testid.split(".")[2])));
-  return ids;
+  return (await drawnRows(list)).map(([, id]) => Number(id.split(".")[2]));
 }
 
-async function waitForRows(list, count) {
-  await page.waitForFunction(
-    ({ id, count }) => {
-      const lists = document.querySelectorAll(`[data-testid="${id}"]`);
-      const list = lists[lists.length - 1];
-      return list?.querySelectorAll('[data-testid^="course.row."]').length === count;
-    },
-    { id: await list.getAttribute("data-testid"), count },
-  );
-}
+const waitForRows = (list, count) => waitForListSize(page, list, count);
 
 /** One wheel turn down to the end of the list, the way a learner would scroll. */
 async function scrollToEnd(list) {
@@ -143,15 +133,17 @@ describe("in-progress list", () => {
   test("pages 10 → 20 → 23 as the end is reached", async () => {
     const list = await openSection(1);
     await waitForRows(list, 10);
+    assert.match(await list.getByTestId("course.row.101").innerText(), /Bắt buộc/);
+    assert.equal(await list.getByTestId("course.progress.101").innerText(), "43%");
+    assert.doesNotMatch(await list.getByTestId("course.row.102").innerText(), /Bắt buộc/);
     await scrollToEnd(list);
     await waitForRows(list, 20);
     await scrollToEnd(list);
     await waitForRows(list, 23);
-    const ids = await rowIds(list);
-    assert.deepEqual(
-      ids,
-      Array.from({ length: 23 }, (_, i) => 101 + i),
-    );
+    // The rows drawn at the end are the last ones, each at its own place in the list.
+    const rows = await drawnRows(list);
+    assert.ok(rows.some(([position]) => position === 23));
+    for (const [position, id] of rows) assert.equal(id, `course.row.${100 + position}`);
 
     const pages = (await tenant.journal(LISTS)).filter((r) => r.query.typeId === "1");
     // The tab's own request, then the list's pages one after the other.
@@ -159,9 +151,6 @@ describe("in-progress list", () => {
       pages.slice(1, 4).map((r) => r.query.pageNumber),
       ["1", "2", "3"],
     );
-    assert.match(await list.getByTestId("course.row.101").innerText(), /Bắt buộc/);
-    assert.equal(await list.getByTestId("course.progress.101").innerText(), "43%");
-    assert.doesNotMatch(await list.getByTestId("course.row.102").innerText(), /Bắt buộc/);
     assertNoBrokenValues(await list.innerText());
   });
 

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, openApp, tenant, waitForRequest } from "./lib/harness.mjs";
+import { listSize } from "./lib/lists.mjs";
 import { assertNoBrokenValues, pullToRefresh } from "./lib/page.mjs";
 import { SECOND_LEARNER, signIn } from "./lib/session.mjs";
 
@@ -59,12 +60,7 @@ async function scrollToEnd(testId) {
   for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, 3000);
 }
 
-const rowCount = () =>
-  page
-    .locator('[data-testid^="notification.row."]')
-    .evaluateAll(
-      (els) => els.filter((el) => /^notification\.row\.\d+$/.test(el.dataset.testid)).length,
-    );
+const rowCount = () => listSize(page.getByTestId("notification.list"));
 
 describe("dashboard", () => {
   test("sends its three requests one after another and fills every widget", async () => {

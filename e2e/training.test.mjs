@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
+import { listSize, waitForListSize } from "./lib/lists.mjs";
 import { assertNoBrokenValues, pullToRefresh } from "./lib/page.mjs";
 import { signedInPage } from "./lib/session.mjs";
 
@@ -14,7 +15,6 @@ const HANDBOOK = fileURLToPath(
 /** The visible screen of the given test id (screens under it in the stack stay in the page). */
 const screen = (id) => page.getByTestId(id).last();
 /** Route cards only, not their date and progress parts. */
-const ROUTE_CARD = /^training\.route\.\d+$/;
 
 const browser = browserForFile();
 let page;
@@ -30,12 +30,7 @@ afterEach(async () => {
   await page.context().close();
 });
 
-async function routeCardIds() {
-  const ids = await page
-    .locator('[data-testid^="training.route."]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute("data-testid")));
-  return ids.filter((id) => ROUTE_CARD.test(id));
-}
+const routeCount = () => listSize(page.getByTestId("training.list"));
 
 async function openTrainingTab() {
   await page.getByTestId("home.tab.trending").click();
@@ -60,20 +55,12 @@ async function pullRoutesToRefresh() {
 describe("training routes", () => {
   test("the tab lists ten routes, pages on at the end, and refreshes to page 1", async () => {
     await openTrainingTab();
-    assert.equal((await routeCardIds()).length, 10);
+    assert.equal(await routeCount(), 10);
     const [first] = await waitForRequest("trainingroute/get-paging-user-training-route");
     assert.deepEqual(
       { size: first.query.PageSize, number: first.query.PageNumber, keyword: first.query.Keyword },
       { size: "10", number: "1", keyword: "" },
     );
-
-    await scrollRoutesToEnd();
-    await page.getByTestId("training.route.14").waitFor();
-    assert.equal((await routeCardIds()).length, 14);
-    const pages = await waitForRequest("trainingroute/get-paging-user-training-route", {
-      count: 2,
-    });
-    assert.equal(pages[1].query.PageNumber, "2");
 
     // Two of three steps done; no dates on the self-paced route; an ended one declined.
     assert.equal(await page.getByTestId("training.route.2.progress").innerText(), "67%");
@@ -83,11 +70,18 @@ describe("training routes", () => {
       await page.getByTestId("training.route.1.start").innerText(),
       /^08:00 06\/01\/2025$/,
     );
+    await scrollRoutesToEnd();
+    await page.getByTestId("training.route.14").waitFor();
+    assert.equal(await routeCount(), 14);
+    const pages = await waitForRequest("trainingroute/get-paging-user-training-route", {
+      count: 2,
+    });
+    assert.equal(pages[1].query.PageNumber, "2");
+
     assertNoBrokenValues(await page.getByTestId("training.list").innerText());
 
     await pullRoutesToRefresh();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="training.route.14"]'));
-    assert.equal((await routeCardIds()).length, 10);
+    await waitForListSize(page, page.getByTestId("training.list"), 10);
     const numbers = (await tenant.journal("trainingroute/get-paging-user-training-route")).map(
       (entry) => entry.query.PageNumber,
     );

@@ -13,6 +13,7 @@ import Toast from "react-native-toast-message";
 import { PersistGate } from "redux-persist/integration/react";
 
 import { queryClient, setupHttpClient } from "@/api";
+import { clearQueriesOnSignOut } from "@/api/queries";
 import { AppNavigator } from "@/app/AppNavigator";
 import { FontGate } from "@/platform/fontGate";
 import { navigationService } from "@/navigation";
@@ -20,6 +21,7 @@ import { NotificationManager } from "@/notifications";
 import { persistor, store } from "@/store";
 
 setupHttpClient(store);
+clearQueriesOnSignOut(store, queryClient);
 
 // One slot for the container across renders.
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,16 +1,15 @@
-import { createElement, type ComponentType } from "react";
+import { createElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { lazyScreen } from "@/app/LazyScreen";
 import { withErrorBoundary } from "@/components";
 import type { StackRouteName, TabRouteName } from "@/constants";
+import type { Screen, ScreenAreaRoutes } from "@/navigation";
 import * as account from "@/screens/account/routes";
 import * as courses from "@/screens/courses/routes";
 import * as exam from "@/screens/exam/routes";
 import * as home from "@/screens/home/routes";
 import * as lesson from "@/screens/lesson/routes";
-
-// Each screen types its own route props.
-type Screen = ComponentType<any>;
 
 /** The root stack's entries, in the order the stack registers them. */
 export const STACK_ROUTES = [
@@ -57,17 +56,6 @@ export const NO_BACK_SWIPE: ReadonlySet<StackRouteName> = new Set<StackRouteName
   "TabCourse",
 ]);
 
-const areas = [account, home, courses, exam, lesson];
-
-const stackScreens: Partial<Record<StackRouteName, Screen>> = Object.assign(
-  {},
-  ...areas.map((area) => area.stackScreens),
-);
-const tabScreens: Partial<Record<TabRouteName, Screen>> = Object.assign(
-  {},
-  ...areas.map((area) => ("tabScreens" in area ? area.tabScreens : undefined)),
-);
-
 const placeholders = new Map<string, Screen>();
 
 /** A plain screen standing in for a route whose screen has not been built. */
@@ -85,6 +73,26 @@ export function placeholderFor(name: string): Screen {
     placeholders.set(name, screen);
   }
   return screen;
+}
+
+// Each area's `routes.ts`: the screens of the first road (`stackScreens`, `tabScreens`), and a
+// `lazyArea` naming the routes whose screens come in with the area's own chunk. A new area adds
+// its `routes.ts` here.
+const areas: ScreenAreaRoutes[] = [account, home, courses, exam, lesson];
+
+const stackScreens: Partial<Record<StackRouteName, Screen>> = {};
+const tabScreens: Partial<Record<TabRouteName, Screen>> = {};
+for (const area of areas) {
+  Object.assign(stackScreens, area.stackScreens);
+  Object.assign(tabScreens, area.tabScreens);
+  const lazy = area.lazyArea;
+  if (!lazy) continue;
+  for (const name of lazy.stack) {
+    stackScreens[name as StackRouteName] ??= lazyScreen(lazy, "stack", name, placeholderFor(name));
+  }
+  for (const name of lazy.tabs) {
+    tabScreens[name] ??= lazyScreen(lazy, "tab", name, placeholderFor(name));
+  }
 }
 
 // The stack routes that show a home tab's screen outside the tabs.

@@ -1,1 +1,2 @@
 export { navigationService } from "./navigationService";
+export type { AreaScreens, LazyArea, Screen, ScreenAreaRoutes } from "./screenArea";

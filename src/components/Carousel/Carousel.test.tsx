@@ -77,6 +77,15 @@ describe("Carousel", () => {
     expect(goToHandle).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a record as the name", { id: 1, name: {}, totalUser: 3 }],
+    ["a list as the learner count", { id: 1, name: "Khóa", totalUser: [3] }],
+    ["a number as the proficiency", { id: 1, name: "Khóa", proficiency: 4 }],
+  ])("draws a card with %s instead of failing", async (_, item) => {
+    await renderKit(<Carousel typeCourse="recommended" carouselData={[item]} />);
+    expect(screen.getByTestId("carousel.card.0")).toBeTruthy();
+  });
+
   it("shows placeholder cards until the list has loaded", async () => {
     const seeded = [{ empty: true }, { empty: true }];
     const view = await renderKit(

@@ -10,6 +10,7 @@ import { ProgressBar } from "@/components/ProgressBar";
 import { t } from "@/i18n";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
+import { recordOf, textOf } from "@/utils/serverValues";
 
 import { cardDate } from "./cardDates";
 import { cardStyles as styles } from "./Carousel.styles";
@@ -83,7 +84,7 @@ function CourseCardBody({
         </View>
       )}
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, flushName && styles.flush]}>
-        {item.name}
+        {textOf(item.name)}
       </Text>
       {typeCourse === "progress" && (
         <DateRow glyph="calendar-end-o" style={[styles.wide, flushName && styles.lower]}>
@@ -98,12 +99,12 @@ function CourseCardBody({
         />
       )}
       {typeCourse === "recommended" && (
-        <StartAndTime item={item} glyph="user-plus-o" text={String(item.totalUser ?? "")} />
+        <StartAndTime item={item} glyph="user-plus-o" text={textOf(item.totalUser)} />
       )}
       {typeCourse === "promotion" && (
         <View style={[styles.pill, styles.kindRow]}>
           <Text numberOfLines={1} style={styles.pillText}>
-            {item.proficiency?.name ?? ""}
+            {textOf(recordOf(item.proficiency)?.name)}
           </Text>
         </View>
       )}
@@ -144,10 +145,10 @@ function ExamCardBody({
         <CarouselImage item={item} examId={examId} />
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-        {item.name}
+        {textOf(item.name)}
       </Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.examName}>
-        {item.examName}
+        {textOf(item.examName)}
       </Text>
       {kind === 2 && <DateRow glyph="calendar-end-o">{when(item.endDate)}</DateRow>}
       {kind === 1 && <DateRow glyph="calendar-start-o">{when(item.startDate)}</DateRow>}

@@ -1,9 +1,16 @@
-import { useRef, type ReactNode } from "react";
+import { FlashList, type FlashListProps } from "@shopify/flash-list";
 import {
-  FlatList,
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from "react";
+import {
   ScrollView,
   StyleSheet,
-  type FlatListProps,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -33,8 +40,17 @@ function useTopTracker(onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent
   };
 }
 
+const ListSize = createContext(0);
+
+// The list draws only the rows near the screen, so each drawn row says where it stands and how many
+// there are, as a list that leaves rows out should.
+function ListCell({ index, ...cell }: ComponentProps<typeof View> & { index: number }) {
+  const size = useContext(ListSize);
+  return <View role="listitem" aria-posinset={index + 1} aria-setsize={size} {...cell} />;
+}
+
 export type RefreshableListProps<T> = Omit<
-  FlatListProps<T>,
+  FlashListProps<T>,
   "data" | "refreshControl" | "refreshing" | "onRefresh"
 > &
   RefreshProps & {
@@ -42,8 +58,8 @@ export type RefreshableListProps<T> = Omit<
     data: unknown;
   };
 
-// The kit's list: pull-to-refresh on every platform, and the empty view for missing, empty or
-// malformed data.
+// The kit's list (FlashList, which recycles its cells): pull-to-refresh on every platform, and the
+// empty view for missing, empty or malformed data.
 export function RefreshableList<T>({
   data,
   refreshing = false,
@@ -52,27 +68,41 @@ export function RefreshableList<T>({
   onScroll,
   ListEmptyComponent,
   contentContainerStyle,
+  onEndReached,
   ...list
 }: RefreshableListProps<T>) {
-  const items = Array.isArray(data) ? (data.filter((item) => item != null) as T[]) : [];
+  // The list asks for its end again whenever its data changes identity: only new data may. A list
+  // changed in place says so through `extraData`.
+  const { extraData } = list;
+  const items = useMemo(
+    () => (Array.isArray(data) ? (data.filter((item) => item != null) as T[]) : []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- extraData marks an in-place change
+    [data, extraData],
+  );
   const tracker = useTopTracker(onScroll ?? undefined);
   const settings = { refreshing, onRefresh, tintColor: Colors.dodgerBlue };
   return (
     <refreshControl.PullToRefresh {...settings} isAtTop={tracker.isAtTop} style={containerStyle}>
-      <FlatList<T>
-        // The browser's list keeps the empty list's window of rows once rows arrive, and then never
-        // reports the end; a list built afresh for the first rows starts right.
-        key={items.length === 0 ? "empty" : "rows"}
-        {...list}
-        {...refreshControl.listProps(settings)}
-        data={items}
-        onScroll={tracker.onScroll}
-        // The web list drops the last scroll event of a fast flick at a coarser rate, and with it the
-        // end-of-list report.
-        scrollEventThrottle={16}
-        ListEmptyComponent={ListEmptyComponent === undefined ? NoData : ListEmptyComponent}
-        contentContainerStyle={[items.length === 0 && styles.grow, contentContainerStyle]}
-      />
+      <ListSize.Provider value={items.length}>
+        <FlashList<T>
+          // A list built afresh for its first rows measures them from the start rather than from the
+          // empty view's layout.
+          key={items.length === 0 ? "empty" : "rows"}
+          {...list}
+          {...refreshControl.listProps(settings)}
+          data={items}
+          // The empty view is no end of a list to page on from.
+          onEndReached={items.length === 0 ? undefined : onEndReached}
+          onScroll={tracker.onScroll}
+          // The web list drops the last scroll event of a fast flick at a coarser rate, and with it the
+          // end-of-list report.
+          scrollEventThrottle={16}
+          ListEmptyComponent={ListEmptyComponent === undefined ? NoData : ListEmptyComponent}
+          contentContainerStyle={[items.length === 0 && styles.grow, contentContainerStyle]}
+          CellRendererComponent={ListCell}
+          role="list"
+        />
+      </ListSize.Provider>
     </refreshControl.PullToRefresh>
   );
 }

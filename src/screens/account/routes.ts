@@ -1,36 +1,32 @@
-import type { ComponentType } from "react";
+import type { AreaScreens, LazyArea } from "@/navigation";
 
-import type { RouteName, TabRouteName } from "@/constants";
-
-import { ChangePassword } from "./ChangePassword";
-import { CreationScreen } from "./CreationScreen";
-import { Domain } from "./Domain";
-import { ForgotPassword } from "./ForgotPassword";
-import { ForgotPasswordSuccess } from "./ForgotPasswordSuccess";
-import { Information } from "./Information";
 import { IntroduceApp } from "./IntroduceApp";
-import { Language } from "./Language";
-import { LoginOptionScreen } from "./LoginOptionScreen";
 import { LoginScreen } from "./LoginScreen";
-import { MiscNotAuthorized } from "./MiscNotAuthorized";
-import { PersonalProfile } from "./PersonalProfile";
 import { SplashScreen } from "./SplashScreen";
 
-// Screens of this area by route (each screen types its own route props).
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+// The first road: in the first chunk.
+export const stackScreens: AreaScreens["stackScreens"] = {
   SplashScreen,
   LoginScreen,
-  ForgotPassword,
-  ForgotPasswordSuccess,
-  LoginOptionScreen,
-  CreationScreen,
-  ProfilScreen: PersonalProfile,
-  Information,
-  ChangePassword,
-  Language,
-  misc_not_authorized: MiscNotAuthorized,
-  Domain,
   IntruduceApp: IntroduceApp,
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {};
+export const tabScreens: AreaScreens["tabScreens"] = {};
+
+// Everything else of the area, on demand (`./screens` lists them by route).
+export const lazyArea: LazyArea = {
+  stack: [
+    "ForgotPassword",
+    "ForgotPasswordSuccess",
+    "LoginOptionScreen",
+    "CreationScreen",
+    "ProfilScreen",
+    "Information",
+    "ChangePassword",
+    "Language",
+    "misc_not_authorized",
+    "Domain",
+  ],
+  tabs: [],
+  load: () => import("./screens"),
+};

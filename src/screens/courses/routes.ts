@@ -1,35 +1,24 @@
-import type { ComponentType } from "react";
+import type { AreaScreens, LazyArea } from "@/navigation";
 
-import type { RouteName, TabRouteName } from "@/constants";
+// Nothing of this area is on the first road.
+export const stackScreens: AreaScreens["stackScreens"] = {};
+export const tabScreens: AreaScreens["tabScreens"] = {};
 
-import { Contents } from "./Contents";
-import { CourseAll } from "./CourseAll";
-import { CourseInProgress } from "./CourseInProgress";
-import { DetailCourse } from "./DetailCourse";
-import { DetailTraining } from "./DetailTraining";
-import { DetailVideo } from "./DetailVideo";
-import { FinishCourse } from "./FinishCourse";
-import { MyCourse } from "./MyCourse";
-import { StudyConditions } from "./StudyConditions";
-import { TabDetail } from "./TabDetail";
-import { Training } from "./Training";
-
-// Screens of this area by route (each screen types its own route props); the root stack shows a
-// placeholder for any route left out. One line per route.
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
-  MyCourse: MyCourse,
-  CourseInProgress: CourseInProgress,
-  CourseAll: CourseAll,
-  DetailCourse: DetailCourse,
-  StudyConditions: StudyConditions,
-  TabDetail: TabDetail,
-  Content: Contents,
-  FinishCoures: FinishCourse,
-  DetailVideo: DetailVideo,
-  DetailTraining: DetailTraining,
-};
-
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
-  mycaurse: MyCourse,
-  trending: Training,
+// One line per route here and one in `./screens`; the root stack shows a placeholder for a route
+// that neither names.
+export const lazyArea: LazyArea = {
+  stack: [
+    "MyCourse",
+    "CourseInProgress",
+    "CourseAll",
+    "DetailCourse",
+    "StudyConditions",
+    "TabDetail",
+    "Content",
+    "FinishCoures",
+    "DetailVideo",
+    "DetailTraining",
+  ],
+  tabs: ["mycaurse", "trending"],
+  load: () => import("./screens"),
 };

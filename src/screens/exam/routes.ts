@@ -1,27 +1,22 @@
-import type { ComponentType } from "react";
+import type { AreaScreens, LazyArea } from "@/navigation";
 
-import type { RouteName, TabRouteName } from "@/constants";
+// Nothing of this area is on the first road.
+export const stackScreens: AreaScreens["stackScreens"] = {};
+export const tabScreens: AreaScreens["tabScreens"] = {};
 
-import { ExamResult } from "./ExamResult";
-import { ExamTopics } from "./ExamTopics";
-import { MyExam } from "./MyExam";
-import { SeeAllExam } from "./SeeAllExam";
-import { TestQuestion } from "./TestQuestion";
-
-// Screens of this area by route (each screen types its own route props); the root stack shows a
-// placeholder for any route left out. One line per route.
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
-  SeeAllExam: SeeAllExam,
-  TestQuestion: TestQuestion,
-  ReviewTest: TestQuestion,
-  Retest: TestQuestion,
-  // Opened by an exam's push notification with the exam's id: the exam screen loads it.
-  StartExam: TestQuestion,
-  ExamResult: ExamResult,
-  // Registered, but nothing in the app opens it.
-  ExamTopics: ExamTopics,
-};
-
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
-  MyExam: MyExam,
+// One line per route here and one in `./screens`; the root stack shows a placeholder for a route
+// that neither names.
+export const lazyArea: LazyArea = {
+  stack: [
+    "MyExam",
+    "SeeAllExam",
+    "TestQuestion",
+    "ReviewTest",
+    "Retest",
+    "StartExam",
+    "ExamResult",
+    "ExamTopics",
+  ],
+  tabs: ["MyExam"],
+  load: () => import("./screens"),
 };

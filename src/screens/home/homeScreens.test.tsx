@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 import { styleThemeReducer } from "@/store/styleTheme";
 import { userReducer } from "@/store/user";
@@ -45,16 +46,18 @@ const TARGETS = ["TabCourse", "ProfilScreen", "CourseAll", "DetailCourse", "Star
 async function show(Screen: ComponentType) {
   const store = configureStore({ reducer: { userReducer, styleThemeReducer } });
   await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-          <Stack.Screen name="Home" component={Screen} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+            <Stack.Screen name="Home" component={Screen} />
+            {TARGETS.map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </TestQueries>,
   );
   return store;
 }

@@ -1,19 +1,16 @@
-import type { ComponentType } from "react";
+import type { AreaScreens, LazyArea } from "@/navigation";
 
-import type { RouteName, TabRouteName } from "@/constants";
-
-import { Achievements } from "./Achievements";
-import { Notification } from "./Notification";
 import { Overview } from "./Overview";
 
-// Screens of this area by route (each screen types its own route props); the root stack shows a
-// placeholder for any route left out.
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
-  // Registered, but nothing in the app opens it.
-  Achievements,
+export const stackScreens: AreaScreens["stackScreens"] = {};
+
+// The first tab is on the first road.
+export const tabScreens: AreaScreens["tabScreens"] = {
+  overview: Overview,
 };
 
-export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
-  overview: Overview,
-  notification: Notification,
+export const lazyArea: LazyArea = {
+  stack: ["Achievements"],
+  tabs: ["notification"],
+  load: () => import("./screens"),
 };

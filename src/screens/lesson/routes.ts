@@ -1,10 +1,10 @@
-import type { ComponentType } from "react";
+import type { AreaScreens, LazyArea } from "@/navigation";
 
-import type { RouteName } from "@/constants";
+// Nothing of this area is on the first road.
+export const stackScreens: AreaScreens["stackScreens"] = {};
 
-import { TabCourse } from "./TabCourse";
-
-// Screens of the lesson player by route (each screen types its own route props).
-export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
-  TabCourse: TabCourse,
+export const lazyArea: LazyArea = {
+  stack: ["TabCourse"],
+  tabs: [],
+  load: () => import("./screens"),
 };

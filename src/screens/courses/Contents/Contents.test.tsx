@@ -2,6 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 
 import { Contents } from "./Contents";
@@ -34,9 +35,11 @@ async function show(reply: unknown) {
     reducer: { styleThemeReducer: () => ({ colorDefauld: "#0E7C7B", imgDefault: [] }) },
   });
   await render(
-    <Provider store={store}>
-      <Contents courseId={7} />
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <Contents courseId={7} />
+      </Provider>
+    </TestQueries>,
   );
 }
 
@@ -56,7 +59,10 @@ describe("content tree", () => {
         ],
       },
     });
-    expect(get).toHaveBeenCalledWith("learner/get-course-detail", { params: { CourseId: 7 } });
+    expect(get).toHaveBeenCalledWith("learner/get-course-detail", {
+      params: { CourseId: 7 },
+      signal: expect.any(AbortSignal),
+    });
     expect(await screen.findByText("Văn bản - 01m 01 s")).toBeTruthy();
     expect(screen.queryByText("Nội dung 2")).toBeNull();
     await fireEvent.press(screen.getByText("Chủ đề 1"));

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
-import { apiClient } from "@/api";
 import {
   AppIcon,
   ChildrenContainer,
@@ -18,37 +17,13 @@ import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { recordsOf, textOf } from "@/utils/serverValues";
 
 import { CollapsibleSection } from "../CollapsibleSection";
 import { contentLabel } from "../lib/contentLabel";
 import { styles } from "./Contents.styles";
 import { contentStatusDot, opensTest } from "./contentStatus";
-
-export const GET_COURSE_CONTENT = "learner/get-course-detail";
-
-interface CourseContentItem {
-  courseContentId?: number;
-  courseContentName?: string | null;
-  contentArchiveTypeId?: number | null;
-  time?: number | null;
-  completeRatio?: number | null;
-  statusName?: string | null;
-}
-
-interface ContentSection {
-  thematicName?: string | null;
-  listCourseContent?: CourseContentItem[] | null;
-}
-
-const records = <T,>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((x): x is T => typeof x === "object" && x !== null) : [];
-
-/** The sections of the content tree; none when the reply holds no tree. */
-export async function loadCourseContents(courseId: number | undefined): Promise<ContentSection[]> {
-  const reply = await apiClient.get(GET_COURSE_CONTENT, { params: { CourseId: courseId } });
-  const tree = (reply as { data?: { contents?: unknown } } | undefined)?.data;
-  return records<ContentSection>(tree?.contents);
-}
+import { useCourseContents, type ContentSection, type CourseContentItem } from "./contentsQuery";
 
 /** The rows of one section. */
 export function renderSectionContents(
@@ -65,7 +40,7 @@ export function renderSectionContents(
         <View style={styles.rowText}>
           <Pressable onPress={() => onOpen(item)} accessibilityRole="button">
             <Text style={styles.name} numberOfLines={2}>
-              {item.courseContentName ?? ""}
+              {textOf(item.courseContentName)}
             </Text>
           </Pressable>
           <Text style={styles.label}>
@@ -86,30 +61,7 @@ export function Contents({ courseId }: { courseId?: number }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
-  const [sections, setSections] = useState<ContentSection[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    loadCourseContents(courseId).then(
-      (list) => {
-        if (!live) return;
-        setRefreshing(false);
-        setSections(list);
-      },
-      () => live && setRefreshing(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [courseId, attempt]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setAttempt((n) => n + 1);
-  }, []);
+  const { sections, refreshing, refresh: onRefresh } = useCourseContents(courseId);
 
   const onOpen = useCallback(
     (item: CourseContentItem) => {
@@ -139,13 +91,13 @@ export function Contents({ courseId }: { courseId?: number }) {
           contentContainerStyle={sections.length === 0 ? styles.empty : styles.content}
           renderItem={({ item }: { item: ContentSection }) => {
             const rows = renderSectionContents(
-              records<CourseContentItem>(item.listCourseContent),
+              recordsOf<CourseContentItem>(item.listCourseContent),
               t,
               mainColour,
               onOpen,
             );
             return item.thematicName != null ? (
-              <CollapsibleSection label={item.thematicName}>{rows}</CollapsibleSection>
+              <CollapsibleSection label={textOf(item.thematicName)}>{rows}</CollapsibleSection>
             ) : (
               <View style={styles.card}>{rows}</View>
             );

@@ -1,17 +1,15 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
-import { useCallback, useMemo } from "react";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import type { RootStackParamList } from "@/constants";
 
 import { CourseThumbnail, ItemCourse } from "../CourseCard";
 import { CourseListScreen } from "../CourseList";
-import { coursePageFetcher } from "../lib/coursePages";
 import { typeIdOfMode } from "../lib/courseSections";
 import type { CourseListItem } from "../types";
 import { styles } from "./CourseAll.styles";
-
-export const DATA_MY_COURSE = "course/learner/get-paging-mobile";
+import { courseAllQuery } from "./courseAllQuery";
 
 export function CourseAll() {
   const { t } = useTranslation();
@@ -19,7 +17,7 @@ export function CourseAll() {
   const isCheck = params?.isCheck;
   const isCheckDay = params?.isCheckDay === true;
   const typeId = typeIdOfMode(isCheck);
-  const fetchPage = useMemo(() => coursePageFetcher(DATA_MY_COURSE, typeId), [typeId]);
+  const queryFor = useCallback((search: string) => courseAllQuery(typeId, search), [typeId]);
 
   const renderRow = useCallback(
     (item: CourseListItem) => (
@@ -39,7 +37,7 @@ export function CourseAll() {
   return (
     <CourseListScreen
       title={t(params?.titleHeader ?? "")}
-      fetchPage={fetchPage}
+      queryFor={queryFor}
       renderRow={renderRow}
       testID="courses.all"
     />

@@ -7,13 +7,9 @@ import { Colors } from "@/theme";
 
 import { CourseThumbnail, ItemCourse } from "../CourseCard";
 import { CourseListScreen } from "../CourseList";
-import { coursePageFetcher } from "../lib/coursePages";
 import type { CourseListItem } from "../types";
 import { styles } from "./CourseInProgress.styles";
-
-export const DATA_MY_COURSE = "course/learner/get-paging-mobile";
-
-const fetchPage = coursePageFetcher(DATA_MY_COURSE, 1);
+import { courseInProgressQuery } from "./courseInProgressQuery";
 
 export function CourseInProgress() {
   const { t } = useTranslation();
@@ -38,7 +34,7 @@ export function CourseInProgress() {
   return (
     <CourseListScreen
       title={t("course.course_in_progress")}
-      fetchPage={fetchPage}
+      queryFor={courseInProgressQuery}
       renderRow={renderRow}
       testID="courses.inProgress"
     />

@@ -1,38 +1,49 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
 
+import { usePagedRows, type PagedQueryOptions } from "@/api/queries";
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
 
-import { usePagedList, type FetchPage } from "../lib/usePagedList";
 import type { CourseListItem } from "../types";
 import { CourseRowList } from "./CourseRowList";
 
 /**
  * A full-screen course list: the title bar with back and a search box (closing it lists all
- * again), and the paged rows, loaded afresh whenever `fetchPage` changes.
+ * again), and the paged rows of `queryFor` the trimmed search text. A new text is a new query, so
+ * the newest search owns the list and a superseded one is cancelled.
  */
 export function CourseListScreen({
   title,
-  fetchPage,
+  queryFor,
   renderRow,
   testID,
 }: {
   title: string;
-  fetchPage: FetchPage;
+  queryFor: (search: string) => PagedQueryOptions<CourseListItem>;
   renderRow: (item: CourseListItem) => ReactNode;
   testID: string;
 }) {
   const navigation = useNavigation();
-  const list = usePagedList<CourseListItem>(fetchPage);
   const [searchOpen, setSearchOpen] = useState(false);
-  const { reload, clearSearch, setSearch } = list;
+  const [search, setSearchText] = useState("");
+  const trimmed = search.trim();
+  const options = useMemo(() => queryFor(trimmed), [queryFor, trimmed]);
+  const list = usePagedRows(options);
+  const { refresh } = list;
 
-  useEffect(() => reload(false), [reload, fetchPage]);
+  // Every text the box delivers reloads page 1, also one that trims to the text already shown.
+  const setSearch = useCallback(
+    (text: string) => {
+      if (text.trim() === trimmed) refresh();
+      else setSearchText(text);
+    },
+    [trimmed, refresh],
+  );
 
   const toggleSearch = useCallback(() => {
     setSearchOpen((open) => !open);
-    clearSearch();
-  }, [clearSearch]);
+    setSearchText("");
+  }, []);
 
   return (
     <Container type="NO_BG" testID={testID}>

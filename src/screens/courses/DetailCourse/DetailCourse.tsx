@@ -5,11 +5,11 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 import dayjs from "dayjs";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
-import { apiClient, fileUrl } from "@/api";
+import { fileUrl } from "@/api";
 import {
   AppIcon,
   ButtonComponent,
@@ -20,30 +20,18 @@ import {
 } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
+import { numberOf, textOf } from "@/utils/serverValues";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
 import { courseIdOf } from "../lib/courseId";
 import { DATE_FORMAT, formatServerDate } from "../lib/dates";
-import type { CourseDetail, ProficiencyRequirement, UserDetail } from "../types";
 import { styles } from "./DetailCourse.styles";
 import { chooseCourseAction } from "./courseAction";
+import { useCourseDetailQuery, useEntryCheck } from "./courseDetailQuery";
 import { aboutPreview, courseDurationText, studyFormLabel } from "./detailText";
-import { checkCourseEntry } from "./entryCheck";
-
-export const GET_DETAIL = "course/get-detail";
-export const USER_DETAIL = "user/get-detail-user";
-export const CHECK_COURSE_REQUIRE = "learner/check-course-require";
-export const GET_COURSE_PROFICIENCY = "learner/get-course-proficiency-require";
-export const CHECK_COURSE = "learner/check-course-proficiency-require";
-export const GET_VIDEO = "/api/File/info/";
 
 type Navigation = NavigationProp<RootStackParamList>;
-
-function dataOf<T>(reply: unknown): T | undefined {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return data !== null && typeof data === "object" ? (data as T) : undefined;
-}
 
 function Statistic({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -64,49 +52,11 @@ export function DetailCourse() {
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
 
-  const [detail, setDetail] = useState<CourseDetail | null>(null);
-  const [author, setAuthor] = useState<UserDetail | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  // Each attempt (first show, pull-to-refresh, try again) loads anew; a load that a newer one
-  // replaced, or one for an id the screen no longer shows, changes nothing.
-  const [attempt, setAttempt] = useState(0);
-  const checking = useRef(false);
+  const { detail, author, failed, refreshing, refresh, reload } = useCourseDetailQuery(id);
+  const loadCourseDetail = useCallback(() => void reload(), [reload]);
+  const entryCheck = useEntryCheck(id);
 
-  useEffect(() => {
-    let live = true;
-    apiClient
-      .get(GET_DETAIL, { params: { id } })
-      .then((reply) => {
-        if (!live) return;
-        setRefreshing(false);
-        const record = dataOf<CourseDetail>(reply);
-        if (!record) {
-          setFailed(true);
-          return;
-        }
-        setDetail(record);
-        setFailed(false);
-        return apiClient
-          .get(USER_DETAIL, { params: { UserId: record.author?.userId } })
-          .then((userReply) => live && setAuthor(dataOf<UserDetail>(userReply) ?? null));
-      })
-      .catch(() => {
-        // A rejected request leaves the screen as it was; the indicator must not spin forever.
-        if (live) setRefreshing(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id, attempt]);
-
-  const loadCourseDetail = useCallback(() => setAttempt((n) => n + 1), []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadCourseDetail();
-  }, [loadCourseDetail]);
-
-  const courseName = detail?.name ?? "";
+  const courseName = textOf(detail?.name);
   // Without a course id nothing loads, so none of the controls below is ever shown.
   const openInformation = useCallback(() => {
     if (id !== undefined) navigation.navigate("TabDetail", { id, courseName });
@@ -115,24 +65,24 @@ export function DetailCourse() {
     if (id !== undefined) navigation.navigate("TabCourse", { CourseId: id });
   }, [navigation, id]);
 
-  const startCourse = useCallback(async () => {
+  // One check at a time; its answer opens a screen only while the learner is still on this one
+  // (the callbacks of `mutate` run only while the screen is mounted).
+  const { mutate: runEntryCheck } = entryCheck;
+  const checking = useRef(false);
+  const startCourse = useCallback(() => {
     if (checking.current || id === undefined) return;
     checking.current = true;
-    try {
-      const target = await checkCourseEntry(id, {
-        requiredCourses: () => apiClient.get(CHECK_COURSE_REQUIRE, { params: { CourseId: id } }),
-        proficiencyRequirements: () =>
-          apiClient.get(GET_COURSE_PROFICIENCY, { params: { CourseId: id } }),
-        unmetProficiencies: (list: ProficiencyRequirement[]) =>
-          apiClient.get(CHECK_COURSE, { params: { ListId: list } }),
-      });
-      if (!target) return;
-      if (target.route === "StudyConditions") navigation.navigate(target.route, target.params);
-      else navigation.navigate(target.route, target.params);
-    } finally {
-      checking.current = false;
-    }
-  }, [id, navigation]);
+    runEntryCheck(undefined, {
+      onSettled: () => {
+        checking.current = false;
+      },
+      onSuccess: (target) => {
+        if (!target || !navigation.isFocused()) return;
+        if (target.route === "StudyConditions") navigation.navigate(target.route, target.params);
+        else navigation.navigate(target.route, target.params);
+      },
+    });
+  }, [id, navigation, runEntryCheck]);
 
   const action = detail && !failed ? chooseCourseAction(detail, dayjs()) : null;
   const onAction =
@@ -140,11 +90,13 @@ export function DetailCourse() {
       ? openInformation
       : action?.kind === "review"
         ? openCourse
-        : () => void startCourse();
+        : startCourse;
 
   const about = aboutPreview(detail?.about);
   const form = studyFormLabel(detail?.formOfStudyName);
-  const authorName = [author?.firstName, author?.lastName].filter(Boolean).join(" ");
+  const authorName = [textOf(author?.firstName), textOf(author?.lastName)]
+    .filter(Boolean)
+    .join(" ");
 
   return (
     <Container
@@ -159,7 +111,7 @@ export function DetailCourse() {
       <RefreshableScrollView
         testID="detail.scroll"
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         contentContainerStyle={styles.scroll}
       >
         {failed ? (
@@ -168,7 +120,7 @@ export function DetailCourse() {
           <View style={styles.body}>
             <View style={styles.titleRow}>
               <Text style={styles.name} testID="detail.name">
-                {detail.name}
+                {textOf(detail.name)}
               </Text>
               <View
                 style={[
@@ -180,7 +132,7 @@ export function DetailCourse() {
               </View>
             </View>
             <Text style={styles.topic} numberOfLines={1}>
-              {(detail.topicName ?? "").toUpperCase()}
+              {textOf(detail.topicName).toUpperCase()}
             </Text>
             <View style={styles.authorRow}>
               <AppIcon name="user" size={ms(16)} color={Colors.sendGray} />
@@ -202,14 +154,14 @@ export function DetailCourse() {
                 />
                 <Statistic
                   label={t("detail_course.number_user")}
-                  value={String(detail.numberOfLearner ?? 0)}
+                  value={textOf(detail.numberOfLearner ?? 0)}
                   testID="detail.learners"
                 />
               </View>
               <View style={styles.column}>
                 <Statistic
                   label={t("detail_course.tab.content")}
-                  value={String(detail.numberOfContent ?? 0)}
+                  value={textOf(detail.numberOfContent ?? 0)}
                   testID="detail.contents"
                 />
                 <Statistic
@@ -219,7 +171,11 @@ export function DetailCourse() {
                 />
               </View>
             </View>
-            <ProgressBar bgcolor={Colors.JungleGreen} progress={detail.progress ?? 0} height={8} />
+            <ProgressBar
+              bgcolor={Colors.JungleGreen}
+              progress={numberOf(detail.progress) ?? 0}
+              height={8}
+            />
             <Pressable
               testID="detail.see_more"
               accessibilityRole="link"

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 import { routeTrainingCreators, trainingRouteReducer } from "@/store/trainingRoute";
 
@@ -57,16 +58,18 @@ async function open(steps: TrainingStep[]) {
   store.dispatch(routeTrainingCreators.handleRouteTraining(steps));
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   await render(
-    <Provider store={store}>
-      <DetailTraining
-        navigation={navigation as never}
-        route={{
-          key: "k",
-          name: "DetailTraining",
-          params: { trainingRouteId: 5, nameTraining: "Lộ trình" },
-        }}
-      />
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <DetailTraining
+          navigation={navigation as never}
+          route={{
+            key: "k",
+            name: "DetailTraining",
+            params: { trainingRouteId: 5, nameTraining: "Lộ trình" },
+          }}
+        />
+      </Provider>
+    </TestQueries>,
   );
   return store;
 }
@@ -101,6 +104,7 @@ describe("training route detail", () => {
     expect(disabled("trainingDetail.next")).toBe(true);
     expect(get).toHaveBeenCalledWith("trainingroute/get-user-training-route-timeline", {
       params: { trainingRouteId: 5 },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -152,5 +156,16 @@ describe("training route detail", () => {
     await fireEvent.press(screen.getByTestId("trainingDetail.next"));
     expect(get).toHaveBeenCalledTimes(1);
     expect(text("trainingDetail.counter")).toBe("0/0 Bước");
+  });
+
+  it("skips entries of a step's lists that are no records", async () => {
+    await open([
+      step(1, {
+        learningStepCourses: [null, { code: 7, name: { vi: "x" }, progress: 10 }] as never,
+        learningStepExams: [null, "exam", { code: "KT1", name: "Kì thi 1", examId: 11 }] as never,
+      }),
+    ]);
+    expect(screen.getAllByTestId(/^training\.step\.(course|exam)\.\d+$/)).toHaveLength(2);
+    expect(screen.getByTestId("training.step.exam.0.code")).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { apiClient } from "@/api";
 import {
   AppIcon,
   ChildrenContainer,
@@ -15,13 +14,12 @@ import {
 } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
-import { useAppDispatch, useAppSelector } from "@/store";
-import { routeTrainingCreators } from "@/store/trainingRoute";
+import { useAppSelector } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
 
-import { STEP_TRAINING } from "../Training/TabLearning";
 import { styles } from "./DetailTraining.styles";
+import { useCompleteStep, useReloadTimeline } from "./detailTrainingQuery";
 import { StepTraining } from "./StepTraining";
 import {
   canGoBack,
@@ -32,13 +30,9 @@ import {
   previousPosition,
   stepCounter,
   stepDates,
-  stepsOf,
   type StepDate,
   type TrainingStep,
 } from "./trainingSteps";
-
-export { STEP_TRAINING };
-export const CHECK_TRAINING = "trainingroute/set-complete";
 
 type Props = NativeStackScreenProps<RootStackParamList, "DetailTraining">;
 
@@ -54,7 +48,6 @@ function DateText({ value }: { value: StepDate | string }) {
 
 export function DetailTraining({ navigation, route }: Props) {
   const { trainingRouteId, nameTraining } = route.params;
-  const dispatch = useAppDispatch();
   const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
   const mainColor = colorDefauld || Colors.dodgerBlue;
   const dataDetail = useAppSelector((state) => state.trainingRouteReducer?.dataDetail);
@@ -63,17 +56,9 @@ export function DetailTraining({ navigation, route }: Props) {
   // The route as it opened: its length is the total shown and bounds the next arrow.
   const [stepsAtOpening] = useState(steps.length);
   const [position, setPosition] = useState(() => positionAt(steps, 0));
-  const [completing, setCompleting] = useState(false);
   const [notice, setNotice] = useState<"success" | "error">();
-
-  const reloadTrainingTimeline = useCallback(async () => {
-    try {
-      const reloaded = stepsOf(await apiClient.get(STEP_TRAINING, { params: { trainingRouteId } }));
-      if (reloaded) dispatch(routeTrainingCreators.handleRouteTraining(reloaded));
-    } catch {
-      // The screen keeps what it shows.
-    }
-  }, [dispatch, trainingRouteId]);
+  const reloadTrainingTimeline = useReloadTimeline(trainingRouteId);
+  const completion = useCompleteStep();
 
   const goNext = () => {
     void reloadTrainingTimeline();
@@ -86,27 +71,19 @@ export function DetailTraining({ navigation, route }: Props) {
     setPosition((current) => previousPosition(current, atPress));
   };
 
-  const completeStep = async () => {
+  const completeStep = () => {
     const step = position.step;
-    if (!step || completing) return;
-    setCompleting(true);
-    try {
-      const reply = await apiClient.post(CHECK_TRAINING, { LearningStepId: step.id });
-      // Only a success envelope counts: a refusal must not show the step as done.
-      if (reply?.code !== 200) {
-        setNotice("error");
-        return;
-      }
-      setPosition((current) =>
-        current.step?.id === step.id ? completedPosition(current) : current,
-      );
-      void reloadTrainingTimeline();
-      setNotice("success");
-    } catch {
-      setNotice("error");
-    } finally {
-      setCompleting(false);
-    }
+    if (!step || completion.isPending) return;
+    completion.mutate(step.id, {
+      onSuccess: () => {
+        setPosition((current) =>
+          current.step?.id === step.id ? completedPosition(current) : current,
+        );
+        void reloadTrainingTimeline();
+        setNotice("success");
+      },
+      onError: () => setNotice("error"),
+    });
   };
 
   const step = position.step;
@@ -183,7 +160,7 @@ export function DetailTraining({ navigation, route }: Props) {
               testID="trainingDetail.complete"
               accessibilityRole="button"
               aria-label={t("my_course.content.complete")}
-              disabled={completing}
+              disabled={completion.isPending}
               style={({ pressed }) => [styles.completeButton, pressed && styles.pressed]}
               onPress={completeStep}
             >

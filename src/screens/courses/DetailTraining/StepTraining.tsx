@@ -1,12 +1,13 @@
 import { ScrollView, Text, View } from "react-native";
 
 import { Container, NoData } from "@/components";
+import { recordsOf } from "@/utils/serverValues";
 
 import { styles } from "./DetailTraining.styles";
 import { StepTrainingItem } from "./StepTrainingItem";
 import type { TrainingStep, TrainingStepItem } from "./trainingSteps";
 
-export { STEP_TRAINING } from "../Training/TabLearning";
+export { STEP_TRAINING } from "./detailTrainingQuery";
 
 function ItemCard({
   caption,
@@ -50,8 +51,8 @@ export function StepTraining({
       </Container>
     );
   }
-  const courses = Array.isArray(item.learningStepCourses) ? item.learningStepCourses : [];
-  const exams = Array.isArray(item.learningStepExams) ? item.learningStepExams : [];
+  const courses = recordsOf<TrainingStepItem>(item.learningStepCourses);
+  const exams = recordsOf<TrainingStepItem>(item.learningStepExams);
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.stepContent} showsVerticalScrollIndicator={false}>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from "react-native";
 import { AppIcon, ProgressRing } from "@/components";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { textOf } from "@/utils/serverValues";
 
 import { ROUTE_RING } from "../Training/Training.styles";
 import { progressPercent } from "../Training/trainingRoutes";
@@ -28,11 +29,11 @@ export const StepTrainingItem = memo(function StepTrainingItem({
             testID={testID && `${testID}.code`}
             style={[styles.code, { backgroundColor: color }]}
           >
-            {` ${item.code} `}
+            {` ${textOf(item.code)} `}
           </Text>
         )}
         {hasCode(item) ? " " : ""}
-        {item.name}
+        {textOf(item.name)}
       </Text>
       <View style={styles.itemSide}>
         {isExamItem(item) ? (

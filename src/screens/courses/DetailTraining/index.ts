@@ -1,2 +1,3 @@
-export { DetailTraining, CHECK_TRAINING, STEP_TRAINING } from "./DetailTraining";
+export { DetailTraining } from "./DetailTraining";
+export { CHECK_TRAINING, STEP_TRAINING } from "./detailTrainingQuery";
 export type { TrainingStep, TrainingStepItem } from "./trainingSteps";

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useVideoPlayer } from "expo-video";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { fileServerClient, ServerConfig } from "@/api";
 
 import { DetailVideo } from "./DetailVideo";
@@ -31,12 +32,14 @@ const store = configureStore({ reducer: { styleThemeReducer: () => ({ colorDefau
 async function show(dataVideo: unknown) {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
   await render(
-    <Provider store={store}>
-      <DetailVideo
-        navigation={navigation as never}
-        route={{ key: "k", name: "DetailVideo", params: { dataVideo } }}
-      />
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <DetailVideo
+          navigation={navigation as never}
+          route={{ key: "k", name: "DetailVideo", params: { dataVideo } }}
+        />
+      </Provider>
+    </TestQueries>,
   );
   return navigation;
 }
@@ -50,7 +53,9 @@ describe("course video", () => {
   it("asks where the course's video lies and plays it from the file server", async () => {
     get.mockResolvedValue({ status: 200, data: { filePath: "/uploads/v/intro.webm" } });
     const navigation = await show({ id: 101, videoUrl: "fol-1/intro" });
-    expect(get).toHaveBeenCalledWith("/api/File/info/fol-1%2Fintro");
+    expect(get).toHaveBeenCalledWith("/api/File/info/fol-1%2Fintro", {
+      signal: expect.any(AbortSignal),
+    });
     expect(await screen.findByTestId("detailVideo.player")).toBeTruthy();
     expect(useVideoPlayer).toHaveBeenLastCalledWith({
       uri: `${ServerConfig.SERVER_IMG}/uploads/v/intro.webm`,

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useVideoPlayer, VideoView } from "expo-video";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Pressable, StatusBar, View } from "react-native";
 
-import { fileServerClient, fileUrl } from "@/api";
+import { fileUrl } from "@/api";
 import { AppIcon } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
@@ -11,10 +11,7 @@ import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
 import { styles } from "./DetailVideo.styles";
-
-export const GET_VIDEO = "/api/File/info/";
-// Kept beside the video path for the course screens; this screen reads the record it is given.
-export const GET_DETAIL = "course/get-detail";
+import { useVideoFilePath } from "./detailVideoQuery";
 
 type Props = NativeStackScreenProps<RootStackParamList, "DetailVideo">;
 
@@ -26,24 +23,7 @@ export function videoFileId(dataVideo: unknown): string | undefined {
 
 export function DetailVideo({ navigation, route }: Props) {
   const fileId = videoFileId(route.params?.dataVideo);
-  const [filePath, setFilePath] = useState<string>();
-
-  useEffect(() => {
-    if (fileId === undefined) return;
-    let mounted = true;
-    fileServerClient.get(GET_VIDEO + encodeURIComponent(fileId)).then(
-      (reply) => {
-        const path = (reply?.data as { filePath?: unknown } | undefined)?.filePath;
-        if (mounted && typeof path === "string") setFilePath(path);
-      },
-      () => {
-        // No address: the screen stays black with its back button.
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [fileId]);
+  const filePath = useVideoFilePath(fileId);
 
   const uri = fileUrl(filePath);
   return (

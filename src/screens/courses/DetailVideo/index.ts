@@ -1,1 +1,2 @@
-export { DetailVideo, GET_DETAIL, GET_VIDEO } from "./DetailVideo";
+export { DetailVideo } from "./DetailVideo";
+export { GET_DETAIL, GET_VIDEO } from "./detailVideoQuery";

@@ -4,18 +4,15 @@ import {
   type NavigationProp,
   type RouteProp,
 } from "@react-navigation/native";
-import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { apiClient } from "@/api";
 import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { Colors, Icons } from "@/theme";
 
 import { styles } from "./FinishCourse.styles";
-
-export const LIST_QUESTION_RESULT = "learner/get-list-course-content-test-question-result";
+import { useQuestionResults } from "./finishCourseQuery";
 
 type FinishParams = { FinishCoures: { courseId?: number } | undefined };
 
@@ -26,9 +23,7 @@ export function FinishCourse() {
   const { params } = useRoute<RouteProp<FinishParams, "FinishCoures">>();
   const courseContentId = params?.courseId;
 
-  useEffect(() => {
-    apiClient.get(LIST_QUESTION_RESULT, { params: { courseContentId } }).catch(() => {});
-  }, [courseContentId]);
+  useQuestionResults(courseContentId);
 
   return (
     <Container type="NO_BG" testID="courses.finish">

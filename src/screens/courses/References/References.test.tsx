@@ -1,7 +1,8 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient, ServerConfig } from "@/api";
 
 import { References } from "./References";
@@ -17,16 +18,28 @@ jest.mock("@/api", () => ({
   apiClient: { get: jest.fn() },
 }));
 
+const mockSaveFile = jest.fn();
+jest.mock("@/platform/download", () => ({
+  download: {
+    requestPermissions: async () => {},
+    saveFile: (...args: unknown[]) => mockSaveFile(...args),
+    openFile: async () => {},
+    opensAfterSaving: false,
+  },
+}));
+
 const get = apiClient.get as jest.Mock;
 const store = configureStore({
   reducer: { styleThemeReducer: () => ({ colorDefauld: "#0E7C7B", imgDefault: [] }) },
 });
 
 async function show(props: Parameters<typeof References>[0]) {
-  await render(
-    <Provider store={store}>
-      <References {...props} />
-    </Provider>,
+  return render(
+    <TestQueries>
+      <Provider store={store}>
+        <References {...props} />
+      </Provider>
+    </TestQueries>,
   );
 }
 
@@ -63,6 +76,7 @@ describe("reference documents list", () => {
 
     expect(get).toHaveBeenCalledWith("learner/get-list-reference-document", {
       params: { courseId: 4 },
+      signal: expect.any(AbortSignal),
     });
     // The file id is one path segment on the file server, whatever it holds.
     expect(get).toHaveBeenCalledWith(`${ServerConfig.SERVER_IMG}/api/File/info/a%2Fb%20c`, {
@@ -81,5 +95,28 @@ describe("reference documents list", () => {
     arrange();
     await show({ courseId: 4 });
     expect(screen.getByText("Hiện tại không có dữ liệu")).toBeTruthy();
+  });
+
+  it("a download started in one list shows its end in a list reopened with the kept records", async () => {
+    const documents: ReferenceDocument[] = [
+      {
+        id: 5,
+        documentName: "Giáo trình",
+        urlFile: "f5",
+        downloadStatus: "notyet",
+        fileInfo: { fileName: "gt.pdf", filePath: "/f/gt.pdf", fileExtension: ".pdf", fileSize: 9 },
+      },
+    ];
+    let finish!: (uri: string) => void;
+    mockSaveFile.mockReturnValue(new Promise<string>((done) => (finish = done)));
+    const panel = await show({ courseId: 4, documents });
+    await fireEvent.press(screen.getByTestId("references.document.5.download"));
+    expect(screen.getByTestId("references.document.5.downloading")).toBeTruthy();
+    // The panel closes while the file comes down, and opens again with the same records.
+    await panel.unmount();
+    await show({ courseId: 4, documents });
+    expect(screen.getByTestId("references.document.5.downloading")).toBeTruthy();
+    await act(async () => finish("file:///gt.pdf"));
+    expect(screen.getByTestId("references.document.5.open")).toBeTruthy();
   });
 });

@@ -1,27 +1,35 @@
 import { NavigationRouteContext } from "@react-navigation/native";
-import { memo, useCallback, useContext, useEffect, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { ActivityIndicator, FlatList, Pressable, Text, View } from "react-native";
 
-import { apiClient, fileUrl } from "@/api";
+import { fileUrl } from "@/api";
 import { AppIcon, NoData } from "@/components";
 import { t } from "@/i18n";
 import { download } from "@/platform/download";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { textOf } from "@/utils/serverValues";
 
 import {
-  attachFileInfo,
-  documentsOf,
+  documentChangeCount,
   downloadDocument,
   fileTypeLine,
   hasFile,
+  notifyDocumentChange,
   openDocument,
+  subscribeDocumentChanges,
   type ReferenceDocument,
 } from "./referenceDocuments";
 import { styles } from "./References.styles";
-
-export const GET_DOCUMENT = "learner/get-list-reference-document";
-export const GET_FILE_INFO = "/api/File/info/";
+import { useReferencesQuery } from "./referencesQuery";
 
 export interface ReferencesProps {
   /** Offer download and open (default true). */
@@ -40,6 +48,8 @@ function useRouteCourseId(): number | undefined {
   return typeof id === "number" ? id : undefined;
 }
 
+const NO_DOCUMENTS: ReferenceDocument[] = [];
+
 export function References({
   canDownload = true,
   courseId,
@@ -48,44 +58,30 @@ export function References({
 }: ReferencesProps) {
   const routeCourseId = useRouteCourseId();
   const id = courseId ?? routeCourseId;
-  const [list, setList] = useState<ReferenceDocument[]>(() =>
-    documents && documents.length > 0 ? documents : [],
+  // A list the host kept is shown as it is; only without one is the server asked.
+  const [kept] = useState(() => (documents && documents.length > 0 ? documents : undefined));
+  const loaded = useReferencesQuery(id, kept === undefined).data;
+  const list = kept ?? loaded ?? NO_DOCUMENTS;
+  // Any record change anywhere redraws this list too.
+  const version = useSyncExternalStore(
+    subscribeDocumentChanges,
+    documentChangeCount,
+    documentChangeCount,
   );
-  // The records change in place (the host keeps the same ones), so redraws are counted apart.
-  const [version, redraw] = useReducer((n: number) => n + 1, 0);
-  const preloaded = useRef(list.length > 0);
+
   const onLoaded = useRef(onDocumentsLoaded);
   useEffect(() => {
     onLoaded.current = onDocumentsLoaded;
   }, [onDocumentsLoaded]);
-
+  const handedOver = useRef(false);
   useEffect(() => {
-    if (preloaded.current) return;
-    let mounted = true;
-    const fetchInfo = (urlFile: string) => {
-      const url = fileUrl(GET_FILE_INFO + encodeURIComponent(urlFile));
-      if (url === undefined) return Promise.reject(new Error("no file server address"));
-      return apiClient.get<unknown>(url, { params: { courseId: id } });
-    };
-    apiClient.get(GET_DOCUMENT, { params: { courseId: id } }).then(
-      (reply) => {
-        if (!mounted) return;
-        const loaded = documentsOf(reply);
-        attachFileInfo(loaded, fetchInfo, redraw);
-        setList(loaded);
-        onLoaded.current?.(loaded);
-      },
-      () => {
-        // The list stays empty.
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [id]);
+    if (!loaded || handedOver.current) return;
+    handedOver.current = true;
+    onLoaded.current?.(loaded);
+  }, [loaded]);
 
   const onDownload = useCallback((document: ReferenceDocument) => {
-    void downloadDocument(document, { download, fileUrl, onChange: redraw });
+    void downloadDocument(document, { download, fileUrl, onChange: notifyDocumentChange });
   }, []);
   const onOpen = useCallback((document: ReferenceDocument) => {
     void openDocument(document, download);
@@ -136,7 +132,7 @@ const DocumentRow = memo(function DocumentRow({
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.name}>{document.documentName}</Text>
+        <Text style={styles.name}>{textOf(document.documentName)}</Text>
         {typeLine !== undefined && <Text style={styles.typeLine}>{typeLine}</Text>}
       </View>
       {canDownload && hasFile(document) && (

@@ -1,3 +1,4 @@
-export { References, GET_DOCUMENT } from "./References";
+export { References } from "./References";
+export { GET_DOCUMENT } from "./referencesQuery";
 export type { ReferencesProps } from "./References";
 export type { DownloadStatus, ReferenceDocument } from "./referenceDocuments";

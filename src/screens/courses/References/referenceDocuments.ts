@@ -1,6 +1,7 @@
 import type { FileInfo } from "@/api";
 import type { DownloadFacility } from "@/platform/download";
 import { formatBytes } from "@/utils";
+import { isRecord, recordsOf, textOf } from "@/utils/serverValues";
 
 export type DownloadStatus = "notyet" | "downloading" | "downloaded";
 
@@ -19,10 +20,30 @@ export interface ReferenceDocument {
 
 /** The server's list, or an empty one for a reply without a list. */
 export function documentsOf(reply: unknown): ReferenceDocument[] {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter((d): d is ReferenceDocument => typeof d === "object" && d !== null);
+  return recordsOf<ReferenceDocument>(isRecord(reply) ? reply.data : undefined);
 }
+
+// The records change in place and one list may be shown by several hosts at once (the information
+// tab, a lesson's panel reopened with the kept list): every change is announced, and every mounted
+// list redraws, not only the one that started the request.
+let changeCount = 0;
+const listeners = new Set<() => void>();
+
+/** Announces that a document record changed. */
+export function notifyDocumentChange(): void {
+  changeCount += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeDocumentChanges(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Grows with every change; a list redraws when it moves. */
+export const documentChangeCount = () => changeCount;
 
 export function hasFile(document: ReferenceDocument): boolean {
   return typeof document.urlFile === "string" && document.urlFile !== "";
@@ -35,9 +56,7 @@ function hasFileInfo(document: ReferenceDocument): boolean {
 /** "PDF  • 512 Bytes" once the file's information is in, else undefined. */
 export function fileTypeLine(info: Partial<FileInfo> | undefined): string | undefined {
   if (!info || (info.fileExtension === undefined && info.fileSize === undefined)) return undefined;
-  const type = (typeof info.fileExtension === "string" ? info.fileExtension : "")
-    .replace(".", "")
-    .toUpperCase();
+  const type = textOf(info.fileExtension).replace(".", "").toUpperCase();
   const size =
     typeof info.fileSize === "number" && Number.isFinite(info.fileSize) && info.fileSize >= 0
       ? formatBytes(info.fileSize)
@@ -60,7 +79,7 @@ export function attachFileInfo(
     document.fileInfo = {};
     fetchInfo(document.urlFile as string).then(
       (info) => {
-        if (typeof info !== "object" || info === null) return;
+        if (!isRecord(info)) return;
         document.fileInfo = info as Partial<FileInfo>;
         onChange();
       },

@@ -1,16 +1,14 @@
-import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { apiClient } from "@/api";
 import { NoData } from "@/components";
+import { textOf } from "@/utils/serverValues";
 
 import { CollapsibleSection } from "../CollapsibleSection";
 import { contentLabel } from "../lib/contentLabel";
-import { childrenOf, recordsOf, type CourseOutlineItem } from "./sceneData";
+import { childrenOf, type CourseOutlineItem } from "./sceneData";
 import { styles } from "./TabDetail.styles";
-
-export const GET_CONTENT = "coursecontent/get-list-content-by-course";
+import { useOutlineQuery } from "./tabDetailQuery";
 
 const THEMATIC_GROUP = 13;
 
@@ -18,7 +16,7 @@ function OutlineRow({ item, testID }: { item: CourseOutlineItem; testID: string 
   const { t } = useTranslation();
   return (
     <View style={styles.outlineRow} testID={testID}>
-      <Text style={styles.rowName}>{item.name ?? ""}</Text>
+      <Text style={styles.rowName}>{textOf(item.name)}</Text>
       <Text style={styles.rowLabel}>{contentLabel(item.typeId, item.time, t)}</Text>
     </View>
   );
@@ -26,25 +24,14 @@ function OutlineRow({ item, testID }: { item: CourseOutlineItem; testID: string 
 
 /** The course's content outline: thematic groups fold, other contents stand in cards. */
 export function Content({ id }: { id: number | undefined }) {
-  const [outline, setOutline] = useState<CourseOutlineItem[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    apiClient
-      .get(GET_CONTENT, { params: { id, mobile: true } })
-      .then((reply) => live && setOutline(recordsOf<CourseOutlineItem>(reply)))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const outline = useOutlineQuery(id).data ?? [];
 
   if (outline.length === 0) return <NoData />;
   return (
     <ScrollView contentContainerStyle={styles.scene} testID="tabdetail.content">
       {outline.map((item, i) =>
         item.typeId === THEMATIC_GROUP ? (
-          <CollapsibleSection key={i} label={item.name ?? ""} testID={`outline.group.${i}`}>
+          <CollapsibleSection key={i} label={textOf(item.name)} testID={`outline.group.${i}`}>
             {childrenOf(item).map((child, j) => (
               <OutlineRow key={j} item={child} testID={`outline.group.${i}.row.${j}`} />
             ))}

@@ -1,21 +1,13 @@
-import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { apiClient } from "@/api";
 import { NoData } from "@/components";
+import { textOf } from "@/utils/serverValues";
 
 import { CollapsibleSection } from "../CollapsibleSection";
-import {
-  isNamedGroup,
-  proficienciesOf,
-  recordsOf,
-  type CourseProficiency,
-  type ProficiencyGroup,
-} from "./sceneData";
+import { isNamedGroup, proficienciesOf, type CourseProficiency } from "./sceneData";
 import { styles } from "./TabDetail.styles";
-
-export const GET_PROFICIENCIES = "proficiency/get-by-course-id";
+import { useProficienciesQuery } from "./tabDetailQuery";
 
 function ProficiencyBox({
   proficiency,
@@ -31,19 +23,19 @@ function ProficiencyBox({
     return (
       <View style={styles.box} testID={testID}>
         <Text style={styles.boxLabel}>{t("common.capacity")}:</Text>
-        <Text style={styles.boxValue}>{proficiency.name ?? ""}</Text>
+        <Text style={styles.boxValue}>{textOf(proficiency.name)}</Text>
         <Text style={styles.boxLabel}>{t("common.level")}:</Text>
-        <Text style={styles.boxValue}>{proficiency.levelName ?? ""}</Text>
+        <Text style={styles.boxValue}>{textOf(proficiency.levelName)}</Text>
       </View>
     );
   }
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.boxLabel}>
-        {t("common.capacity")}: <Text style={styles.boxValue}>{proficiency.name ?? ""}</Text>
+        {t("common.capacity")}: <Text style={styles.boxValue}>{textOf(proficiency.name)}</Text>
       </Text>
       <Text style={styles.boxLabel}>
-        {t("common.level")}: <Text style={styles.boxValue}>{proficiency.levelName ?? ""}</Text>
+        {t("common.level")}: <Text style={styles.boxValue}>{textOf(proficiency.levelName)}</Text>
       </Text>
     </View>
   );
@@ -51,25 +43,14 @@ function ProficiencyBox({
 
 /** The proficiencies the course gives, by group. */
 export function Proficiencies({ id }: { id: number | undefined }) {
-  const [groups, setGroups] = useState<ProficiencyGroup[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    apiClient
-      .get(GET_PROFICIENCIES, { params: { courseId: id } })
-      .then((reply) => live && setGroups(recordsOf<ProficiencyGroup>(reply)))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const groups = useProficienciesQuery(id).data ?? [];
 
   if (groups.length === 0) return <NoData />;
   return (
     <ScrollView contentContainerStyle={styles.scene} testID="tabdetail.proficiencies">
       {groups.map((group, i) =>
         isNamedGroup(group) ? (
-          <CollapsibleSection key={i} label={group.name ?? ""} testID={`proficiency.group.${i}`}>
+          <CollapsibleSection key={i} label={textOf(group.name)} testID={`proficiency.group.${i}`}>
             {proficienciesOf(group).map((p, j) => (
               <ProficiencyBox key={j} proficiency={p} stacked testID={`proficiency.${i}.${j}`} />
             ))}

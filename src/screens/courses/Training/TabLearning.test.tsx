@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 import { trainingRouteReducer } from "@/store/trainingRoute";
 
@@ -18,9 +19,10 @@ jest.mock("@/api", () => ({
   apiClient: { get: jest.fn() },
 }));
 const mockNavigate = jest.fn();
+const mockIsFocused = jest.fn(() => true);
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual<typeof import("@react-navigation/native")>("@react-navigation/native"),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, isFocused: mockIsFocused }),
 }));
 
 const get = apiClient.get as jest.Mock;
@@ -59,10 +61,13 @@ async function show() {
     }),
   });
   await render(
-    <Provider store={store}>
-      <TabLearning />
-    </Provider>,
+    <TestQueries>
+      <Provider store={store}>
+        <TabLearning />
+      </Provider>
+    </TestQueries>,
   );
+  await screen.findByTestId("training.route.1");
   return store;
 }
 
@@ -70,11 +75,16 @@ const shown = (id: string) => [screen.getByTestId(id).props.children].flat().joi
 
 beforeEach(() => {
   mockNavigate.mockReset();
+  mockIsFocused.mockReturnValue(true);
   get
     .mockReset()
-    .mockImplementation(async (path: string) =>
+    .mockImplementation(async (path: string, config?: { params?: { PageNumber?: number } }) =>
       path === "trainingroute/get-paging-user-training-route"
-        ? { code: 200, data: { pageLists: PAGE_1, totalRecord: 3 } }
+        ? {
+            code: 200,
+            // The list is short enough that its end is in view at once, so page 2 is asked for.
+            data: { pageLists: config?.params?.PageNumber === 1 ? PAGE_1 : [], totalRecord: 3 },
+          }
         : { code: 200, data: [{ id: 9, name: "Bước 1" }] },
     );
 });
@@ -131,5 +141,16 @@ describe("training routes tab", () => {
       "DetailTraining",
       expect.objectContaining({ trainingRouteId: 1 }),
     );
+  });
+
+  it("opens nothing when the steps arrive after the learner has left the tab", async () => {
+    const store = await show();
+    const timeline = deferred<unknown>();
+    get.mockReturnValueOnce(timeline.promise);
+    await fireEvent.press(screen.getByTestId("training.route.1"));
+    mockIsFocused.mockReturnValue(false);
+    await act(async () => timeline.resolve({ code: 200, data: [{ id: 9, name: "Bước 1" }] }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(store.getState().trainingRouteReducer.dataDetail).toEqual([]);
   });
 });

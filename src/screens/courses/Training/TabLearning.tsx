@@ -1,34 +1,17 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useRef } from "react";
 
-import { apiClient } from "@/api";
+import { usePagedRows } from "@/api/queries";
 import { RefreshableList } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { routeTrainingCreators } from "@/store/trainingRoute";
 import { Colors } from "@/theme";
 
-import { stepsOf } from "../DetailTraining/trainingSteps";
-import { usePagedList, type FetchPage } from "../lib/usePagedList";
 import { ItemListTraining } from "./ItemListTraining";
 import { styles } from "./Training.styles";
-import {
-  toTrainingRouteRow,
-  type TrainingRouteItem,
-  type TrainingRouteRow,
-} from "./trainingRoutes";
-
-export const LIST_TRAINING = "trainingroute/get-paging-user-training-route";
-export const STEP_TRAINING = "trainingroute/get-user-training-route-timeline";
-
-const PAGE_SIZE = 10;
-
-// The tab has no search box: every page asks with an empty keyword.
-const fetchRoutes: FetchPage = (page, _search, signal) =>
-  apiClient.get(LIST_TRAINING, {
-    params: { PageSize: PAGE_SIZE, PageNumber: page, Keyword: "" },
-    signal,
-  });
+import { trainingRoutesQuery, useRouteTimelineMutation } from "./trainingQuery";
+import type { TrainingRouteRow } from "./trainingRoutes";
 
 const keyOf = (item: TrainingRouteRow, index: number) => `${item.trainingRouteId ?? "x"}-${index}`;
 
@@ -37,51 +20,47 @@ export function TabLearning() {
   const dispatch = useAppDispatch();
   const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
   const mainColor = colorDefauld || Colors.dodgerBlue;
-  const list = usePagedList<TrainingRouteItem>(fetchRoutes);
-  const rows = useMemo(() => list.items.map(toTrainingRouteRow), [list.items]);
-  const { reload, loadMore } = list;
-  const onRefresh = useCallback(() => reload(true), [reload]);
-  // Each showing of the tab starts again from page 1.
-  useEffect(() => reload(false), [reload]);
-
-  // One route opens at a time: a second tap while its steps load would stack two details.
+  const list = usePagedRows(trainingRoutesQuery);
+  const { mutate } = useRouteTimelineMutation();
+  // Set at the tap itself: a second tap in the same frame comes before the mutation's state.
   const opening = useRef(false);
+
+  // One route opens at a time: a second tap while its steps load would stack two details. The
+  // callbacks run only while the tab is mounted, and the detail opens only while it is in view.
   const openRoute = useCallback(
-    async (item: TrainingRouteRow) => {
+    (item: TrainingRouteRow) => {
       if (opening.current) return;
       opening.current = true;
-      try {
-        const reply = await apiClient.get(STEP_TRAINING, {
-          params: { trainingRouteId: item.trainingRouteId },
-        });
-        if (reply === undefined) return;
-        dispatch(routeTrainingCreators.handleRouteTraining(stepsOf(reply)));
-        navigation.navigate("DetailTraining", {
-          trainingRouteId: item.trainingRouteId,
-          nameTraining: item.trainingRouteName,
-          isShowButtomCheck: true,
-        });
-      } catch {
-        // The detail does not open.
-      } finally {
-        opening.current = false;
-      }
+      mutate(item.trainingRouteId, {
+        onSettled: () => {
+          opening.current = false;
+        },
+        onSuccess: (steps) => {
+          if (!navigation.isFocused()) return;
+          dispatch(routeTrainingCreators.handleRouteTraining(steps));
+          navigation.navigate("DetailTraining", {
+            trainingRouteId: item.trainingRouteId,
+            nameTraining: item.trainingRouteName,
+            isShowButtomCheck: true,
+          });
+        },
+      });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, mutate],
   );
 
   return (
     <RefreshableList
       testID="training.list"
-      data={rows}
+      data={list.rows}
       keyExtractor={keyOf}
       renderItem={({ item }: { item: TrainingRouteRow }) => (
         <ItemListTraining item={item} IsCheck mainColor={mainColor} onPress={openRoute} />
       )}
       showsVerticalScrollIndicator={false}
       refreshing={list.refreshing}
-      onRefresh={onRefresh}
-      onEndReached={loadMore}
+      onRefresh={list.refresh}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={0.02}
       contentContainerStyle={styles.listContent}
       containerStyle={styles.listFrame}

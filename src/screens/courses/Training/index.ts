@@ -1,3 +1,3 @@
 export { Training } from "./Training";
-export { LIST_TRAINING, STEP_TRAINING } from "./TabLearning";
+export { LIST_TRAINING, STEP_TRAINING } from "./trainingQuery";
 export type { TrainingRouteItem, TrainingRouteRow } from "./trainingRoutes";

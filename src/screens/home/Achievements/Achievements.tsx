@@ -9,7 +9,7 @@ import { useAppSelector } from "@/store";
 import { ms } from "@/theme/scale";
 
 import { ProfileInitial } from "../shared/ProfileInitial";
-import { textOf } from "../shared/text";
+import { textOf } from "@/utils/serverValues";
 import { styles } from "./Achievements.styles";
 import { Trophy } from "./Trophy";
 

@@ -1,6 +1,6 @@
 import type { ImageName } from "@/theme";
 
-import { numberOrUndefined } from "../shared/runInOrder";
+import { isRecord, numberOf } from "@/utils/serverValues";
 
 export type TrophyFamilyKey =
   | "activity"
@@ -121,7 +121,7 @@ export function levelEntries(family: TrophyFamily, t: (key: string) => string): 
  * above 0; the others for at least their threshold. A missing count earns nothing.
  */
 export function isUnlocked(count: unknown, index: number, checkTrophy: boolean): boolean {
-  const n = numberOrUndefined(count);
+  const n = numberOf(count);
   if (n === undefined) return false;
   if (index === 0) return checkTrophy ? n > 3 : n > 0;
   const thresholds = checkTrophy ? TROPHY_FAMILIES[0].thresholds : DOUBLING;
@@ -133,7 +133,5 @@ export type TrophyCounts = Partial<Record<TrophyFamilyKey, number>>;
 
 /** The count of a counter reply: its `data` when that is a number. */
 export function countOf(reply: unknown): number | undefined {
-  return reply !== null && typeof reply === "object"
-    ? numberOrUndefined((reply as { data?: unknown }).data)
-    : undefined;
+  return isRecord(reply) ? numberOf(reply.data) : undefined;
 }

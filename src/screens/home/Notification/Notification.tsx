@@ -1,34 +1,18 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { memo, useCallback, useEffect, useReducer } from "react";
+import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
-import { apiClient } from "@/api";
+import { usePagedRows } from "@/api/queries";
 import { AppIcon, ChildrenContainer, Container, Header, RefreshableList } from "@/components";
 import type { RootStackParamList } from "@/constants";
 import { routeForPush } from "@/notifications/NotificationRouter";
 import { ms } from "@/theme/scale";
 
 import { styles } from "./Notification.styles";
-import {
-  initialNotificationList,
-  notificationListReducer,
-  PAGE_SIZE,
-  type NotificationRow,
-} from "./notificationPages";
-
-export const API_NOTIFICATION = "Notification/get-notifications";
-
-interface NotificationQuery {
-  PageNumber: number;
-  PageSize: number;
-}
-
-export function loadNotificationPage(page: number, signal?: AbortSignal) {
-  const params: NotificationQuery = { PageNumber: page, PageSize: PAGE_SIZE };
-  return apiClient.get(API_NOTIFICATION, { params, signal });
-}
+import type { NotificationRow } from "./notificationPages";
+import { notificationsQuery } from "./notificationQuery";
 
 type RowProps = {
   item: NotificationRow;
@@ -65,32 +49,7 @@ const NotificationItem = memo(NotificationItemBase);
 export function Notification() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [state, dispatch] = useReducer(notificationListReducer, initialNotificationList);
-
-  useEffect(() => {
-    dispatch({ type: "refresh", indicator: false });
-  }, []);
-
-  const { pending } = state;
-  useEffect(() => {
-    if (!pending) return;
-    const controller = new AbortController();
-    const { signal } = controller;
-    // A superseded request reports nothing: the request that replaced it owns the list.
-    loadNotificationPage(pending.page, signal).then(
-      (reply) => {
-        if (!signal.aborted) dispatch({ type: "replied", token: pending.token, reply });
-      },
-      () => {
-        if (!signal.aborted) dispatch({ type: "failed", token: pending.token });
-      },
-    );
-    return () => controller.abort();
-  }, [pending]);
-
-  const onRefresh = useCallback(() => dispatch({ type: "refresh", indicator: true }), []);
-  const onEndReached = useCallback(() => dispatch({ type: "loadMore" }), []);
-
+  const list = usePagedRows(notificationsQuery);
   const onOpen = useCallback(
     (item: NotificationRow) => {
       const target = routeForPush({ eventCode: item.type, targetId: item.targetId });
@@ -112,12 +71,12 @@ export function Notification() {
       <ChildrenContainer hidePaddingTop>
         <RefreshableList<NotificationRow>
           testID="notification.list"
-          data={state.rows}
+          data={list.rows}
           renderItem={renderItem}
           keyExtractor={(_, index) => String(index)}
-          refreshing={state.refreshing}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          onEndReached={list.loadMore}
           onEndReachedThreshold={0.02}
           contentContainerStyle={styles.list}
         />

@@ -1,13 +1,12 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { usePagedRows } from "@/api/queries";
+import { pendingServer, type PendingRequest } from "@/api/testing/pendingServer";
+import { TestQueries } from "@/api/testing/TestQueries";
 import { CommonStyle } from "@/components";
 
-import {
-  initialNotificationList,
-  notificationListReducer as reduce,
-  rowStyleOf,
-  toRow,
-  type NotificationListAction,
-  type NotificationListState,
-} from "./notificationPages";
+import { rowStyleOf, toRow } from "./notificationPages";
+import { notificationsQuery } from "./notificationQuery";
 
 const COURSE = "EVENT_USER_ASSGINED_COURSE";
 
@@ -21,61 +20,66 @@ function element(n: number, eventCode = COURSE) {
 const page = (from: number, count: number) =>
   ({ code: 200, data: Array.from({ length: count }, (_, i) => element(from + i)) }) as const;
 
-const titles = (state: NotificationListState) => state.rows.map((r) => r.title);
+const titlesOf = (from: number, count: number) =>
+  page(from, count).data.map((e) => e.notification.title);
 
-/** Applies actions in turn; `reply` answers the request under way. */
-function run(
-  state: NotificationListState,
-  ...actions: (NotificationListAction | { reply: unknown } | "fail")[]
-) {
-  return actions.reduce<NotificationListState>((s, action) => {
-    if (action === "fail") return reduce(s, { type: "failed", token: s.pending!.token });
-    if ("reply" in action)
-      return reduce(s, { type: "replied", token: s.pending!.token, reply: action.reply });
-    return reduce(s, action);
-  }, state);
+afterEach(() => jest.restoreAllMocks());
+
+/** The tab's list against a server whose replies the test gives in its own order. */
+async function notificationList() {
+  const sent = pendingServer();
+  const hook = await renderHook(() => usePagedRows(notificationsQuery), { wrapper: TestQueries });
+  const list = () => hook.result.current;
+  const last = () => sent[sent.length - 1];
+  const reply = (request: PendingRequest, body: unknown) => act(async () => request.answer(body));
+  const fail = (request: PendingRequest) => act(async () => request.fail());
+  const more = () => act(async () => list().loadMore());
+  const pull = () => act(async () => list().refresh());
+  const titles = () => list().rows.map((row) => row.title);
+  const pages = () => sent.map((request) => request.params.PageNumber);
+  // Three pages: 10, 10 and 3 rows.
+  const loadThree = async () => {
+    await reply(last(), page(1, 10));
+    await more();
+    await reply(last(), page(11, 10));
+    await more();
+    await reply(last(), page(21, 3));
+  };
+  return { sent, list, last, reply, fail, more, pull, titles, pages, loadThree };
 }
 
-const first = { type: "refresh", indicator: false } as const;
-const pull = { type: "refresh", indicator: true } as const;
-const more = { type: "loadMore" } as const;
-
 describe("notification pages", () => {
-  it("asks page 1 first, then appends page 2 after the first ten rows", () => {
-    let state = run(initialNotificationList, first);
-    expect(state.pending?.page).toBe(1);
-    state = run(state, { reply: page(1, 10) }, more);
-    expect(state.pending?.page).toBe(2);
-    state = run(state, { reply: page(11, 10) });
-    expect(titles(state)).toHaveLength(20);
-    expect(titles(state)[10]).toBe("Tiêu đề 11");
-    expect(state.page).toBe(2);
+  it("asks page 1 of ten first, then appends page 2 after the first ten rows", async () => {
+    const l = await notificationList();
+    expect(l.sent[0].params).toEqual({ PageNumber: 1, PageSize: 10 });
+    await l.reply(l.last(), page(1, 10));
+    await l.more();
+    expect(l.last().params).toEqual({ PageNumber: 2, PageSize: 10 });
+    await l.reply(l.last(), page(11, 10));
+    expect(l.titles()).toEqual([...titlesOf(1, 10), ...titlesOf(11, 10)]);
   });
 
-  it("an empty later page adds nothing and the next end asks for the same page again", () => {
-    let state = run(initialNotificationList, first, { reply: page(1, 10) }, more);
-    state = run(state, { reply: { code: 200, data: [] } });
-    expect(titles(state)).toHaveLength(10);
-    expect(state.page).toBe(1);
-    expect(run(state, more).pending?.page).toBe(2);
+  it("an empty later page adds nothing and the next end asks for the same page again", async () => {
+    const l = await notificationList();
+    await l.reply(l.last(), page(1, 10));
+    await l.more();
+    await l.reply(l.last(), { code: 200, data: [] });
+    expect(l.titles()).toHaveLength(10);
+    await l.more();
+    expect(l.pages()).toEqual([1, 2, 2]);
   });
 
-  it("a refresh after three pages replaces every row with the new first page", () => {
-    let state = run(
-      initialNotificationList,
-      first,
-      { reply: page(1, 10) },
-      more,
-      { reply: page(11, 10) },
-      more,
-      { reply: page(21, 3) },
-    );
-    expect(state.page).toBe(3);
-    state = run(state, pull);
-    expect(state.refreshing).toBe(true);
-    state = run(state, { reply: page(101, 10) });
-    expect(titles(state)).toEqual(page(101, 10).data.map((e) => e.notification.title));
-    expect(state).toMatchObject({ page: 1, refreshing: false });
+  it("a refresh after three pages replaces every row with the new first page", async () => {
+    const l = await notificationList();
+    await l.loadThree();
+    await l.pull();
+    expect(l.list().refreshing).toBe(true);
+    expect(l.last().params.PageNumber).toBe(1);
+    await l.reply(l.last(), page(101, 10));
+    expect(l.titles()).toEqual(titlesOf(101, 10));
+    expect(l.list().refreshing).toBe(false);
+    await l.more();
+    expect(l.last().params.PageNumber).toBe(2);
   });
 
   it.each([
@@ -83,45 +87,58 @@ describe("notification pages", () => {
     ["a code other than 200", { code: 500, data: [element(9)] }],
     ["no body", undefined],
     ["data that is no list", { code: 200, data: { pageLists: [element(9)] } }],
-  ])("a refresh answered with %s keeps the rows and stops the spinner", (_, reply) => {
-    const loaded = run(initialNotificationList, first, { reply: page(1, 10) }, more, {
-      reply: page(11, 4),
-    });
-    const state = run(loaded, pull, { reply });
-    expect(titles(state)).toEqual(titles(loaded));
-    expect(state).toMatchObject({ page: 2, refreshing: false, pending: null });
+  ])("a refresh answered with %s keeps the rows and stops the spinner", async (_, body) => {
+    const l = await notificationList();
+    await l.loadThree();
+    await l.pull();
+    await l.reply(l.last(), body);
+    expect(l.titles()).toEqual([...titlesOf(1, 10), ...titlesOf(11, 10), ...titlesOf(21, 3)]);
+    expect(l.list().refreshing).toBe(false);
+    await l.more();
+    expect(l.last().params.PageNumber).toBe(4);
   });
 
-  it("a rejected refresh stops the spinner and leaves the list usable", () => {
-    const state = run(initialNotificationList, first, { reply: page(1, 10) }, pull, "fail");
-    expect(state).toMatchObject({ refreshing: false, pending: null });
-    expect(titles(state)).toHaveLength(10);
-    expect(run(state, more).pending?.page).toBe(2);
+  it("a rejected refresh stops the spinner and leaves the list usable", async () => {
+    const l = await notificationList();
+    await l.reply(l.last(), page(1, 10));
+    await l.pull();
+    await l.fail(l.last());
+    expect(l.list().refreshing).toBe(false);
+    expect(l.titles()).toHaveLength(10);
+    await l.more();
+    expect(l.last().params.PageNumber).toBe(2);
   });
 
-  it("an empty first page can still be refreshed", () => {
-    const empty = run(initialNotificationList, first, { reply: { code: 200, data: [] } });
-    expect(empty.rows).toEqual([]);
-    const state = run(empty, pull, { reply: page(1, 2) });
-    expect(titles(state)).toEqual(["Tiêu đề 1", "Tiêu đề 2"]);
+  it("an empty first page can still be refreshed", async () => {
+    const l = await notificationList();
+    await l.reply(l.last(), { code: 200, data: [] });
+    expect(l.list().rows).toEqual([]);
+    await l.pull();
+    await l.reply(l.last(), page(1, 2));
+    expect(l.titles()).toEqual(["Tiêu đề 1", "Tiêu đề 2"]);
   });
 
-  it("asks one page at a time: an end reached while a page is on its way asks nothing", () => {
-    const waiting = run(initialNotificationList, first, { reply: page(1, 10) }, more);
-    expect(run(waiting, more)).toBe(waiting);
+  it("asks one page at a time: an end reached while a page is on its way asks nothing", async () => {
+    const l = await notificationList();
+    await l.reply(l.last(), page(1, 10));
+    await l.more();
+    await l.more();
+    expect(l.pages()).toEqual([1, 2]);
   });
 
-  it("a page that answers after a refresh started never replaces the refreshed list", () => {
-    const waiting = run(initialNotificationList, first, { reply: page(1, 10) }, more);
-    const latePage = waiting.pending!.token;
-    let state = run(waiting, pull);
-    state = reduce(state, { type: "replied", token: latePage, reply: page(11, 10) });
-    expect(state.pending?.page).toBe(1);
-    state = run(state, { reply: page(201, 10) });
-    expect(titles(state)).toEqual(page(201, 10).data.map((e) => e.notification.title));
-    expect(state.page).toBe(1);
-    // The superseded page's failure arriving last changes nothing either.
-    expect(reduce(state, { type: "failed", token: latePage })).toBe(state);
+  it("a page that answers after a refresh started never replaces the refreshed list", async () => {
+    const l = await notificationList();
+    await l.reply(l.last(), page(1, 10));
+    await l.more();
+    const latePage = l.last();
+    await l.pull();
+    expect(latePage.signal?.aborted).toBe(true);
+    const refresh = l.last();
+    await l.reply(latePage, page(11, 10));
+    await l.reply(refresh, page(201, 10));
+    expect(l.titles()).toEqual(titlesOf(201, 10));
+    await l.more();
+    expect(l.last().params.PageNumber).toBe(2);
   });
 });
 

@@ -9,7 +9,7 @@ import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 
 import { ProfileInitial } from "../shared/ProfileInitial";
-import { textOf } from "../shared/text";
+import { textOf } from "@/utils/serverValues";
 import { styles } from "./Overview.styles";
 
 // The greeting is Vietnamese whatever the learner's language.

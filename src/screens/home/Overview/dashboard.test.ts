@@ -1,9 +1,7 @@
 import {
   counterText,
-  isPlaceholderList,
   learnTimeText,
   pageListsOf,
-  PLACEHOLDER_COURSES,
   profileOf,
   statisticsOf,
   studyingListOf,
@@ -91,16 +89,5 @@ describe("reading the replies", () => {
     [{ data: ["Lan"] }, null],
   ])("profile of %j is %j", (reply, profile) => {
     expect(profileOf(reply)).toEqual(profile);
-  });
-});
-
-describe("isPlaceholderList", () => {
-  it.each([
-    ["the two initial placeholders", PLACEHOLDER_COURSES, true],
-    ["an empty list", [], false],
-    ["two real courses", [{ id: 1 }, { id: 2 }], false],
-    ["one placeholder", [{ empty: true }], false],
-  ])("%s: %p", (_, list, expected) => {
-    expect(isPlaceholderList(list)).toBe(expected);
   });
 });

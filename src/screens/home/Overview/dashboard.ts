@@ -1,7 +1,7 @@
 import type { CourseListItem } from "@/screens/courses/CourseCard";
 import type { ProfileDetail } from "@/store/user";
 
-import { dataOf, numberOrUndefined } from "../shared/runInOrder";
+import { numberOf, recordDataOf, recordsOf, textOf } from "@/utils/serverValues";
 
 // Placeholders give way to the widgets this long after the widgets first show.
 export const WIDGET_REVEAL_MS = 1500;
@@ -29,51 +29,41 @@ export const PLACEHOLDER_COURSES: readonly RecommendedItem[] = Object.freeze([
   { empty: true } as RecommendedItem,
 ]);
 
-export function isPlaceholderList(list: readonly unknown[]): boolean {
-  return list.length === 2 && (list[0] as { empty?: unknown } | null)?.empty === true;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
 /** The records of `data.pageLists`; anything else (no data, another shape) is an empty list. */
-export function pageListsOf<T>(reply: unknown): T[] {
-  const data = dataOf(reply);
-  const list = isRecord(data) ? data.pageLists : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+export function pageListsOf<T extends object>(reply: unknown): T[] {
+  return recordsOf<T>(recordDataOf(reply)?.pageLists);
 }
 
 /** Studying contents that can be opened: both ids must be numbers. */
 export function studyingListOf(reply: unknown): StudyingContentItem[] {
   return pageListsOf<Record<string, unknown>>(reply).flatMap((item) => {
-    const id = numberOrUndefined(item.id);
-    const courseId = numberOrUndefined(item.courseId);
+    const id = numberOf(item.id);
+    const courseId = numberOf(item.courseId);
     if (id === undefined || courseId === undefined) return [];
-    return [{ id, courseId, name: typeof item.name === "string" ? item.name : "" }];
+    return [{ id, courseId, name: textOf(item.name) }];
   });
 }
 
 export function statisticsOf(reply: unknown): DashboardStatistics {
-  const data = dataOf(reply);
-  if (!isRecord(data)) return {};
+  const data = recordDataOf(reply);
+  if (!data) return {};
   return {
-    amountCourse: numberOrUndefined(data.amountCourse),
-    totalTimeLearn: numberOrUndefined(data.totalTimeLearn),
-    amountCourseComplete: numberOrUndefined(data.amountCourseComplete),
+    amountCourse: numberOf(data.amountCourse),
+    totalTimeLearn: numberOf(data.totalTimeLearn),
+    amountCourseComplete: numberOf(data.amountCourseComplete),
   };
 }
 
 /** The profile to store from a `profile/get-detail-update` reply; null when it holds none. */
 export function profileOf(reply: unknown): ProfileDetail | null {
-  const data = dataOf(reply);
-  return isRecord(data) ? (data as ProfileDetail) : null;
+  return recordDataOf<ProfileDetail>(reply) ?? null;
 }
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** Study time as "122m 05s": minutes are not capped at 59; missing or unreadable is "00m 00s". */
 export function learnTimeText(seconds: unknown): string {
-  const total = numberOrUndefined(seconds);
+  const total = numberOf(seconds);
   const whole = total !== undefined && total > 0 ? total : 0;
   const minutes = Math.floor(whole / 60);
   const rest = Math.floor(whole - 60 * minutes);
@@ -82,14 +72,6 @@ export function learnTimeText(seconds: unknown): string {
 
 /** A counter's text: the number, or nothing when it is missing. */
 export function counterText(value: unknown): string {
-  const n = numberOrUndefined(value);
+  const n = numberOf(value);
   return n === undefined ? "" : String(n);
-}
-
-export function sameStatistics(a: DashboardStatistics, b: DashboardStatistics): boolean {
-  return (
-    a.amountCourse === b.amountCourse &&
-    a.totalTimeLearn === b.totalTimeLearn &&
-    a.amountCourseComplete === b.amountCourseComplete
-  );
 }

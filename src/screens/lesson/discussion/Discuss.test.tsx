@@ -204,25 +204,27 @@ describe("discussion paging", () => {
     expect(server.pages(27)).toEqual([1, 2, 3]);
   });
 
-  it("shows the kept list at once, asking nothing", async () => {
+  it("shows the kept list at once and does not load its pages again", async () => {
     fakeServer();
-    const kept: DiscussRecord[] = [
-      {
-        id: 9,
-        content: "đã giữ",
-        totalReply: 0,
-        ownerId: SECOND,
-        totalLike: 0,
-        totalHeart: 0,
-        createdDate: "",
-        reactId: 0,
-        replies: [],
-        ownerInfo: null,
-      },
-    ];
+    const kept: DiscussRecord[] = Array.from({ length: 10 }, (_, index) => ({
+      id: 900 + index,
+      content: index === 0 ? "đã giữ" : `giữ ${index}`,
+      totalReply: 0,
+      ownerId: SECOND,
+      totalLike: 0,
+      totalHeart: 0,
+      createdDate: "",
+      reactId: 0,
+      replies: [],
+      ownerInfo: null,
+    }));
     await open({ discusses: kept });
-    expect(get).not.toHaveBeenCalled();
     expect(screen.getByText("đã giữ")).toBeTruthy();
+    // A short list reports its end at once; paging then goes on after what was kept.
+    const asked = get.mock.calls
+      .filter(([path]) => path === "learner/get-list-course-comment")
+      .map(([, config]) => config.params.pageNumber);
+    expect(asked).not.toContain(1);
   });
 });
 

@@ -24,10 +24,22 @@ const note = (id: number, noteTime: number, extra: object = {}) => ({
   ...extra,
 });
 
-const labels = () =>
-  screen.queryAllByTestId(/^note\.item\.\d+\.label$/).map((el) => el.props.children);
-const contents = () =>
-  screen.queryAllByTestId(/^note\.item\.\d+\.content$/).map((el) => el.props.children);
+// The list recycles its cells, so rows are read in their list positions, not in tree order.
+function positionOf(element: { parent: unknown; props: Record<string, unknown> } | null): number {
+  for (let node = element; node; node = node.parent as typeof node) {
+    const position = node.props["aria-posinset"];
+    if (typeof position === "number") return position;
+  }
+  return 0;
+}
+
+const inListOrder = (pattern: RegExp) =>
+  screen
+    .queryAllByTestId(pattern)
+    .sort((a, b) => positionOf(a as never) - positionOf(b as never))
+    .map((el) => el.props.children);
+const labels = () => inListOrder(/^note\.item\.\d+\.label$/);
+const contents = () => inListOrder(/^note\.item\.\d+\.content$/);
 
 async function open(props: Partial<NoteProps> = {}) {
   const view = await renderPanel(<Note contentId={CONTENT} {...props} />);

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from "react";
+
+import { Error as ErrorView, Loading } from "@/components";
+import { t } from "@/i18n";
+import type { AreaScreens, LazyArea, Screen } from "@/navigation";
+
+type Kind = "stack" | "tab";
+
+// One load per area, shared by its routes; a failed load is forgotten so a retry loads again.
+const loads = new WeakMap<LazyArea, Promise<AreaScreens>>();
+const loaded = new WeakMap<LazyArea, AreaScreens>();
+
+export function loadArea(area: LazyArea): Promise<AreaScreens> {
+  let load = loads.get(area);
+  if (!load) {
+    load = area.load().then(
+      (screens) => {
+        loaded.set(area, screens);
+        return screens;
+      },
+      (error: unknown) => {
+        loads.delete(area);
+        throw error;
+      },
+    );
+    loads.set(area, load);
+  }
+  return load;
+}
+
+function screenIn(screens: AreaScreens | undefined, kind: Kind, name: string): Screen | undefined {
+  const table = kind === "stack" ? screens?.stackScreens : screens?.tabScreens;
+  return (table as Record<string, Screen> | undefined)?.[name];
+}
+
+/**
+ * A route's screen that comes in with its area's chunk: the kit's loading view while the chunk
+ * arrives, the error view with a retry if it fails, then the screen itself.
+ */
+export function lazyScreen(area: LazyArea, kind: Kind, name: string, fallback: Screen): Screen {
+  function LazyRoute(props: object) {
+    const [screens, setScreens] = useState(() => loaded.get(area));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screens) return;
+      let mounted = true;
+      loadArea(area).then(
+        (next) => mounted && setScreens(next),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screens, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (failed) return <ErrorView hasButton buttonTitle={t("common.try_again")} action={retry} />;
+    if (!screens) return <Loading />;
+    const Loaded = screenIn(screens, kind, name) ?? fallback;
+    return <Loaded {...props} />;
+  }
+  LazyRoute.displayName = `Lazy(${name})`;
+  return LazyRoute;
+}

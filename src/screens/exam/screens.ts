@@ -1,0 +1,26 @@
+import type { AreaScreens } from "@/navigation";
+
+import { ExamResult } from "./ExamResult";
+import { ExamTopics } from "./ExamTopics";
+import { MyExam } from "./MyExam";
+import { SeeAllExam } from "./SeeAllExam";
+import { TestQuestion } from "./TestQuestion";
+
+// The area's screens by route; the whole area (runner, question kit, hub client) loads as one
+// chunk when one of them first shows.
+export const stackScreens: AreaScreens["stackScreens"] = {
+  MyExam,
+  SeeAllExam,
+  TestQuestion,
+  ReviewTest: TestQuestion,
+  Retest: TestQuestion,
+  // Opened by an exam's push notification with the exam's id: the exam screen loads it.
+  StartExam: TestQuestion,
+  ExamResult,
+  // Registered, but nothing in the app opens it.
+  ExamTopics,
+};
+
+export const tabScreens: AreaScreens["tabScreens"] = {
+  MyExam,
+};
