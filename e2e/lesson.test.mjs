@@ -367,6 +367,23 @@ describe("embedded contents", () => {
     assert.equal(await page.getByTestId("lesson.fab").count(), 0);
   });
 
+  test("leaving a package's full screen brings back the header, the menu and portrait", async () => {
+    await openLesson(C.scorm);
+    await page.locator('[data-testid="lesson.webview"] iframe').waitFor();
+    const fullScreen = () =>
+      page.evaluate(() => globalThis.__appTest.store.getState().courseReducer.isFullScreen);
+    assert.equal(await fullScreen(), true);
+    await page.getByTestId("lesson.frame.fullscreen").click();
+    assert.equal(await fullScreen(), false);
+    await page.getByTestId("lesson.fab").waitFor();
+    await page.getByTestId("lesson.frame.fullscreen").click();
+    assert.equal(await page.getByTestId("lesson.fab").count(), 0);
+    // Leaving the content while in full screen undoes it too.
+    await page.evaluate(() => globalThis.__appTest.goBack());
+    await page.getByTestId("lesson.tabCourse").waitFor({ state: "detached" });
+    assert.equal(await fullScreen(), false);
+  });
+
   test("a web frame opens on its own origin and cannot reach the app's storage", async () => {
     await openLesson(C.frame);
     const iframe = page.locator('[data-testid="lesson.webview"] iframe');
