@@ -86,6 +86,28 @@ describe("course learning screen", () => {
     await frameTitle().filter({ hasText: "Tài liệu một trang" }).waitFor();
   });
 
+  test("the floating menu drags after a long press and snaps to an edge", async () => {
+    await openLesson(C.documentOne);
+    const button = page.getByTestId("lesson.fab.button");
+    await button.waitFor();
+    const start = await button.boundingBox();
+    assert.ok(start.x > 250, "starts at the right edge");
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.move(120, 150, { steps: 8 });
+    await page.mouse.up();
+    const end = await button.boundingBox();
+    assert.ok(end.x < 60, `snapped to the left edge (x ${end.x})`);
+    assert.ok(end.y < start.y - 300, "moved up");
+    // Near the top the menu opens downward.
+    await button.click();
+    const column = await page.getByTestId("lesson.fab.column").boundingBox();
+    assert.ok(column.y >= end.y, "the column starts at the button");
+    await page.getByTestId("lesson.fab.menu").click();
+    await page.getByTestId("lesson.contentList").waitFor();
+  });
+
   test("a locked content says why, grouped by message", async () => {
     await openLesson(C.locked);
     const locked = page.getByTestId("lesson.locked");
