@@ -126,6 +126,7 @@ export function FloatingActionMenu({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={styles.button}
+        onAccessibilityTap={() => setOpen((o) => !o)}
         {...handlers}
       >
         <View style={styles.inner}>
