@@ -149,6 +149,21 @@ describe("study time and completion", () => {
     assert.equal(sent[0].timeLearned, 12);
   });
 
+  test("no seconds are counted while another screen covers the lesson", async () => {
+    await openLesson(C.attendance, { clock: true });
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(4_000);
+    await page.evaluate(() => globalThis.__appTest.navigate("DetailCourse", { id: 601 }));
+    await page.getByTestId("courses.detail").last().waitFor();
+    await page.clock.runFor(10_000);
+    await page.evaluate(() => globalThis.__appTest.goBack());
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(3_000);
+    await back();
+    await waitForRequest(REPORT);
+    assert.equal((await reports())[0].timeLearned, 7);
+  });
+
   test("a rejected report stays on the device and goes with the next visit", async () => {
     await tenant.inject({ path: REPORT, status: 500 });
     await openLesson(C.attendance, { clock: true });
