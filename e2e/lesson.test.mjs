@@ -20,6 +20,7 @@ const C = {
   timed: 60115,
   attendance: 60116,
   completeButton: 60117,
+  brokenVideo: 60121,
 };
 const REPORT = "learner/update-course-content-user";
 const detailId = (contentId) => contentId * 10 + 7;
@@ -363,6 +364,17 @@ describe("players", () => {
     });
     // The controls show paused again.
     await page.locator('[data-testid="lesson.controls.play"][aria-label="play"]').waitFor();
+  });
+
+  test("a player that fails shows the error view, and another content plays after it", async () => {
+    await openLesson(C.brokenVideo);
+    await page.getByTestId("lesson.frame").getByTestId("error-view").waitFor();
+    await page.getByTestId("lesson.fab.button").click();
+    await page.getByTestId("lesson.fab.menu").click();
+    await page.getByTestId("lesson.group.Chủ đề 1: Bài học đa phương tiện.header").click();
+    await page.getByTestId(`lesson.content.${C.documentOne}`).click();
+    await page.locator('[data-testid="lesson.pdf.page.1"] canvas[data-drawn="true"]').waitFor();
+    assert.equal(await page.getByTestId("lesson.frame").getByTestId("error-view").count(), 0);
   });
 
   test("YouTube plays through the IFrame API and reports its furthest point", async () => {
