@@ -20,6 +20,7 @@ const C = {
   timed: 60115,
   attendance: 60116,
   completeButton: 60117,
+  brokenVideo: 60121,
 };
 const REPORT = "learner/update-course-content-user";
 const detailId = (contentId) => contentId * 10 + 7;
@@ -86,6 +87,28 @@ describe("course learning screen", () => {
     await frameTitle().filter({ hasText: "Tài liệu một trang" }).waitFor();
   });
 
+  test("the floating menu drags after a long press and snaps to an edge", async () => {
+    await openLesson(C.documentOne);
+    const button = page.getByTestId("lesson.fab.button");
+    await button.waitFor();
+    const start = await button.boundingBox();
+    assert.ok(start.x > 250, "starts at the right edge");
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.move(120, 150, { steps: 8 });
+    await page.mouse.up();
+    const end = await button.boundingBox();
+    assert.ok(end.x < 60, `snapped to the left edge (x ${end.x})`);
+    assert.ok(end.y < start.y - 300, "moved up");
+    // Near the top the menu opens downward.
+    await button.click();
+    const column = await page.getByTestId("lesson.fab.column").boundingBox();
+    assert.ok(column.y >= end.y, "the column starts at the button");
+    await page.getByTestId("lesson.fab.menu").click();
+    await page.getByTestId("lesson.contentList").waitFor();
+  });
+
   test("a locked content says why, grouped by message", async () => {
     await openLesson(C.locked);
     const locked = page.getByTestId("lesson.locked");
@@ -125,6 +148,21 @@ describe("study time and completion", () => {
     const sent = await reports();
     assert.equal(sent.length, 1);
     assert.equal(sent[0].timeLearned, 12);
+  });
+
+  test("no seconds are counted while another screen covers the lesson", async () => {
+    await openLesson(C.attendance, { clock: true });
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(4_000);
+    await page.evaluate(() => globalThis.__appTest.navigate("DetailCourse", { id: 601 }));
+    await page.getByTestId("courses.detail").last().waitFor();
+    await page.clock.runFor(10_000);
+    await page.evaluate(() => globalThis.__appTest.goBack());
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(3_000);
+    await back();
+    await waitForRequest(REPORT);
+    assert.equal((await reports())[0].timeLearned, 7);
   });
 
   test("a rejected report stays on the device and goes with the next visit", async () => {
@@ -328,6 +366,17 @@ describe("players", () => {
     await page.locator('[data-testid="lesson.controls.play"][aria-label="play"]').waitFor();
   });
 
+  test("a player that fails shows the error view, and another content plays after it", async () => {
+    await openLesson(C.brokenVideo);
+    await page.getByTestId("lesson.frame").getByTestId("error-view").waitFor();
+    await page.getByTestId("lesson.fab.button").click();
+    await page.getByTestId("lesson.fab.menu").click();
+    await page.getByTestId("lesson.group.Chủ đề 1: Bài học đa phương tiện.header").click();
+    await page.getByTestId(`lesson.content.${C.documentOne}`).click();
+    await page.locator('[data-testid="lesson.pdf.page.1"] canvas[data-drawn="true"]').waitFor();
+    assert.equal(await page.getByTestId("lesson.frame").getByTestId("error-view").count(), 0);
+  });
+
   test("YouTube plays through the IFrame API and reports its furthest point", async () => {
     await openLesson(C.youtube, { clock: true });
     const frame = page.getByTestId("fake-youtube");
@@ -365,6 +414,23 @@ describe("embedded contents", () => {
     assert.equal(await inside.locator("#referrer").innerText(), "none");
     // The floating menu stays hidden while the package fills the screen.
     assert.equal(await page.getByTestId("lesson.fab").count(), 0);
+  });
+
+  test("leaving a package's full screen brings back the header, the menu and portrait", async () => {
+    await openLesson(C.scorm);
+    await page.locator('[data-testid="lesson.webview"] iframe').waitFor();
+    const fullScreen = () =>
+      page.evaluate(() => globalThis.__appTest.store.getState().courseReducer.isFullScreen);
+    assert.equal(await fullScreen(), true);
+    await page.getByTestId("lesson.frame.fullscreen").click();
+    assert.equal(await fullScreen(), false);
+    await page.getByTestId("lesson.fab").waitFor();
+    await page.getByTestId("lesson.frame.fullscreen").click();
+    assert.equal(await page.getByTestId("lesson.fab").count(), 0);
+    // Leaving the content while in full screen undoes it too.
+    await page.evaluate(() => globalThis.__appTest.goBack());
+    await page.getByTestId("lesson.tabCourse").waitFor({ state: "detached" });
+    assert.equal(await fullScreen(), false);
   });
 
   test("a web frame opens on its own origin and cannot reach the app's storage", async () => {

@@ -12,5 +12,7 @@ if (process.env.EXPO_PUBLIC_E2E === "1") {
     // Opens a screen by route name, as a push notification or a link would.
     navigate: (name: string, params?: object) =>
       navigationService.current()?.navigate(name, params),
+    // The system back button.
+    goBack: () => navigationService.current()?.goBack(),
   };
 }

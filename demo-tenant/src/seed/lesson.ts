@@ -85,6 +85,8 @@ export const LESSON = {
   questions: 60118,
   test: 60119,
   survey: 60120,
+  /** A YouTube video the player cannot play. */
+  brokenVideo: 60121,
 } as const;
 
 export const STATUS = {
@@ -160,6 +162,10 @@ function lessonContents(): LessonContent[] {
       urlFile: MEDIA.documentTen,
     }),
     content(LESSON.documentOne, "Tài liệu một trang", 6, { time: 60, urlFile: MEDIA.documentOne }),
+    content(LESSON.brokenVideo, "Video không phát được", 4, {
+      time: 30,
+      urlFile: "https://youtu.be/brokenYT01",
+    }),
     content(LESSON.web, "Trang web tham khảo", 2, {
       content: SHORT_TEXT,
       start: { timeLearned: 10, completeRatio: 20, statusName: STATUS.studying },
@@ -236,6 +242,7 @@ const SECTIONS: LessonSection[] = [
       LESSON.youtube,
       LESSON.documentTen,
       LESSON.documentOne,
+      LESSON.brokenVideo,
     ],
   },
   {

@@ -1,8 +1,13 @@
 import { useRef, useState } from "react";
-import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderHandlers,
+} from "react-native";
 
 import { AppIcon, type GlyphName } from "@/components";
-import { useDragGesture } from "@/platform/dragGesture";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
@@ -14,6 +19,7 @@ export interface FloatingMenuItem {
 }
 
 const s = (n: number) => ms(n, 0.3);
+const LONG_PRESS_MS = 500;
 
 /** A round button that opens a column of panel buttons; a long press lets it be dragged. */
 export function FloatingActionMenu({
@@ -27,31 +33,61 @@ export function FloatingActionMenu({
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState({ ...START, opensDown: false });
   const anchor = useRef(ANCHOR);
-  const armed = useRef(false);
+  // The button is its own responder: a press toggles the menu; held for a long press first, a
+  // move drags it (the web's responder system asks no ancestor once a child has the touch).
+  const touch = useRef<{ x: number; y: number; at: number; dragging: boolean } | null>(null);
+  const isLong = (at: number) => Date.now() - at >= LONG_PRESS_MS;
 
-  const drag = useDragGesture({
-    capture: true,
-    shouldStart: () => armed.current,
-    onStart: () => setOpen(false),
-    onMove: ({ dx, dy }) =>
+  const handlers: GestureResponderHandlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (e) => {
+      touch.current = {
+        x: e.nativeEvent.pageX,
+        y: e.nativeEvent.pageY,
+        at: Date.now(),
+        dragging: false,
+      };
+    },
+    onResponderMove: (e) => {
+      const t = touch.current;
+      if (!t) return;
+      const dx = e.nativeEvent.pageX - t.x;
+      const dy = e.nativeEvent.pageY - t.y;
+      if (!t.dragging) {
+        if (!isLong(t.at) || Math.abs(dx) + Math.abs(dy) < 2) return;
+        t.dragging = true;
+        setOpen(false);
+      }
       setPlace((p) => ({
         ...p,
         right: anchor.current.right - dx,
         bottom: anchor.current.bottom - dy,
-      })),
-    onRelease: ({ dx, dy }) => {
-      armed.current = false;
+      }));
+    },
+    onResponderRelease: (e) => {
+      const t = touch.current;
+      touch.current = null;
+      if (!t) return;
+      if (!t.dragging) {
+        // A long press lifted without moving only disarms the drag.
+        if (!isLong(t.at)) setOpen((o) => !o);
+        return;
+      }
       const snapped = snapAfterDrag(
-        { right: anchor.current.right - dx, bottom: anchor.current.bottom - dy },
+        {
+          right: anchor.current.right - (e.nativeEvent.pageX - t.x),
+          bottom: anchor.current.bottom - (e.nativeEvent.pageY - t.y),
+        },
         window,
       );
       anchor.current = { right: snapped.right, bottom: snapped.bottom };
       setPlace(snapped);
     },
-    onCancel: () => {
-      armed.current = false;
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => {
+      touch.current = null;
     },
-  });
+  };
 
   // Downward the column starts just below the button's top; upward it ends over the button.
   const column = place.opensDown
@@ -62,7 +98,6 @@ export function FloatingActionMenu({
     <View
       testID="lesson.fab"
       style={[styles.holder, { right: s(place.right), bottom: s(place.bottom) }]}
-      {...drag}
     >
       <View
         testID="lesson.fab.column"
@@ -86,24 +121,18 @@ export function FloatingActionMenu({
             </Pressable>
           ))}
       </View>
-      <Pressable
+      <View
         testID="lesson.fab.button"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={styles.button}
-        onPress={() => setOpen((o) => !o)}
-        onLongPress={() => {
-          armed.current = true;
-        }}
-        onPressOut={() => {
-          // Lifting the finger without moving disarms the drag.
-          if (armed.current) armed.current = false;
-        }}
+        onAccessibilityTap={() => setOpen((o) => !o)}
+        {...handlers}
       >
         <View style={styles.inner}>
           <AppIcon name={open ? "add-o" : "cancel-o"} size={s(24)} color={Colors.white} />
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
