@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 
 import type { RouteName, TabRouteName } from "@/constants";
 
@@ -6,6 +6,7 @@ import { ExamResult } from "./ExamResult";
 import { ExamTopics } from "./ExamTopics";
 import { MyExam } from "./MyExam";
 import { SeeAllExam } from "./SeeAllExam";
+import { TestContent } from "./TestContent";
 import { TestQuestion } from "./TestQuestion";
 
 // Screens of this area by route (each screen types its own route props); the root stack shows a
@@ -20,7 +21,13 @@ export const stackScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   ExamResult: ExamResult,
   // Registered, but nothing in the app opens it.
   ExamTopics: ExamTopics,
+  // Reads no parameters: opened as a route it has no content and shows its empty frame.
+  ContentTest: ContentTestScreen,
 };
+
+function ContentTestScreen() {
+  return createElement(TestContent, { isTest: true });
+}
 
 export const tabScreens: Partial<Record<TabRouteName, ComponentType<any>>> = {
   MyExam: MyExam,
