@@ -103,6 +103,54 @@ describe("course test", () => {
     assert.equal(review.query.numberOfRetake, "1");
   });
 
+  test("a slow submission is sent once and followed up once", async () => {
+    await openLesson(TEST);
+    await click("courseTest.start.button");
+    await shown("exam.runner").waitFor();
+    await waitForRequest("learner/update-start-date");
+    await tenant.clearJournal();
+    await tenant.inject({ path: SUBMIT_TEST, delayMs: 1500 });
+    await finish();
+    await waitForRequest(SUBMIT_TEST);
+    // While it is on its way the finish button is off.
+    assert.equal(await shown("exam.finish").getAttribute("aria-disabled"), "true");
+    await shown("result").waitFor();
+    await page.waitForTimeout(500);
+    assert.equal((await tenant.journal(SUBMIT_TEST)).length, 1);
+    const notices = await tenant.journal("learner/get-notice-result");
+    assert.deepEqual(
+      notices.map((n) => n.query.numberOfRetake),
+      ["0", undefined],
+    );
+  });
+
+  test("the pass line follows the points on a table of results", async () => {
+    const cases = [
+      [{ userPoint: 80, requiredPointRatio: 80 }, "Đạt"],
+      [{ userPoint: 79.5, requiredPointRatio: 80 }, "Không đạt"],
+      [{ userPoint: 90, requiredPointRatio: null }, "Không đạt"],
+    ];
+    for (const [points, line] of cases) {
+      await tenant.inject({
+        path: "learner/get-notice-result",
+        status: 200,
+        body: {
+          code: 200,
+          data: { isComplete: true, numberOfRetake: 0, userRetake: 1, reviewId: 2, ...points },
+          message: "",
+          errors: [],
+        },
+      });
+      await openLesson(TEST);
+      await shown("result").waitFor();
+      assert.equal((await shown("result.pass").innerText()).split(": ").at(-1), line);
+      await page.getByTestId("courseTest").getByTestId("header.left").click();
+      await page.getByTestId("lesson.tabCourse").waitFor({ state: "detached" });
+    }
+    // No attempt was prepared for a finished test.
+    assert.equal((await tenant.journal("learner/generate-data-user")).length, 0);
+  });
+
   test("a test whose questions cannot be had shows the error view, and its retry opens it", async () => {
     await tenant.inject({ path: "learner/get-list-course-content-test-question", status: 500 });
     await openLesson(TEST);
