@@ -230,6 +230,23 @@ describe("in-course test flow", () => {
     });
   });
 
+  it("another content starts afresh from its own detail", async () => {
+    serve({
+      ...base,
+      "learner/get-course-content-detail": (p: { courseContentId: number }) =>
+        ok({ ...DETAIL, id: p.courseContentId * 10 + 7, courseContentId: p.courseContentId }),
+      "learner/get-notice-result": (p: { courseContentId: number }) =>
+        p.courseContentId === 60119
+          ? ok({ isComplete: true, userPoint: 90, requiredPointRatio: 50 })
+          : ok(null),
+    });
+    const view = await renderPanel(<TestContent contentId={60119} />);
+    await screen.findByTestId("result");
+    await view.rerender(<TestContent contentId={60118} />);
+    await screen.findByTestId("courseTest.start");
+    expect(post).toHaveBeenCalledWith("learner/generate-data-user", { courseContentId: 60118 });
+  });
+
   it("opened without a content shows an empty frame and asks nothing", async () => {
     await renderPanel(<TestContent isTest />);
     expect(screen.getByTestId("courseTest")).toBeTruthy();

@@ -88,6 +88,15 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
   const [reviewOption, setReviewOption] = useState<ReviewOption | null>(null);
   const [warning, setWarning] = useState<string | undefined>(undefined);
 
+  // Another content starts the flow afresh.
+  const [shownFor, setShownFor] = useState(contentId);
+  if (shownFor !== contentId) {
+    setShownFor(contentId);
+    setView({ stage: 0 });
+    setSeen(undefined);
+    setRound({ n: 0, retake: false });
+  }
+
   // A new opening decides where the flow stands.
   if (opening.data && opening.data !== seen && detail) {
     const next = opening.data;

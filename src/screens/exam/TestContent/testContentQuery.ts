@@ -144,7 +144,7 @@ export async function openFlow(detail: TestContentDetail, retake: boolean): Prom
     return { kind: "paper", paper: await fetchPaper(detail), warning };
   }
   const notice = await fetchNotice(detail, 0);
-  if (notice.code === 400 || (notice.code === 200 && !notice.data)) {
+  if (notice.code === 400 || !notice.data) {
     // A refusal is ignored here: the questions tell whether an attempt exists.
     await prepareAttempt(detail).catch(() => undefined);
   } else if (notice.code === 200 && notice.data?.isComplete === true) {
