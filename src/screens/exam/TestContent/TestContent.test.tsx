@@ -172,6 +172,29 @@ describe("in-course test flow", () => {
     expect(doingTest).toHaveBeenLastCalledWith(false);
   });
 
+  it("a result that does not come after a submission gives a retry, and the host is told once", async () => {
+    const submit = jest.fn();
+    let submitted = false;
+    let lastFails = true;
+    serve({
+      ...base,
+      "learner/get-notice-result": (p: { numberOfRetake?: number }) => {
+        if (!submitted) return ok(null);
+        if (p.numberOfRetake === undefined && lastFails) return refusal({ code: 500 });
+        return ok({ isComplete: true, userPoint: 90, requiredPointRatio: 50 });
+      },
+    });
+    await renderPanel(<TestContent contentId={60119} submit={submit} />);
+    await fireEvent.press(await screen.findByTestId("courseTest.start.button"));
+    submitted = true;
+    await fireEvent.press(screen.getByTestId("runner.submitted"));
+    await screen.findByTestId("error-view.button");
+    lastFails = false;
+    await fireEvent.press(screen.getByTestId("error-view.button"));
+    await screen.findByTestId("result");
+    expect(submit.mock.calls).toEqual([[true]]);
+  });
+
   it("a pass is reported once; a later fail is passed on and never a second completion", async () => {
     const submit = jest.fn();
     const points = [80, 80, 10];

@@ -135,27 +135,38 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
   // A mutation's pending flag reaches the screen a render late: these hold a second press off.
   const following = useRef(false);
   const reviewing = useRef(false);
+  // The host is told about a submission once, even when the result takes a retry to arrive.
+  const reportDue = useRef(false);
+  const [followUpFailed, setFollowUpFailed] = useState(false);
   const afterSubmission = useMutation({
     mutationFn: async () => {
       const d = detail as TestContentDetail;
-      try {
-        const current = await fetchNotice(d, 0);
-        if (current.code === 200) {
-          const passed = isPassed(current.data, isSurvey);
-          // A pass is the content's completion: told once; a later fail takes nothing back.
-          if (!passReported.current || !passed) submitRef.current?.(passed);
-          if (passed) passReported.current = true;
+      if (reportDue.current) {
+        try {
+          const current = await fetchNotice(d, 0);
+          if (current.code === 200) {
+            reportDue.current = false;
+            const passed = isPassed(current.data, isSurvey);
+            // A pass is the content's completion: told once; a later fail takes nothing back.
+            if (!passReported.current || !passed) submitRef.current?.(passed);
+            if (passed) passReported.current = true;
+          }
+        } catch {
+          // no reply: told with the retry
         }
-      } catch {
-        // no reply: the host hears nothing
       }
       const shown = await fetchNotice(d, null);
-      return shown.code === 200 ? shown.data : undefined;
+      if (shown.code === 200 && shown.data) return shown.data;
+      throw new Error("no result");
     },
-    onSuccess: (result) => {
-      if (result) setView({ stage: 3, result });
-    },
+    onSuccess: (result) => setView({ stage: 3, result }),
+    // The answers are in; the learner is not left in a runner that can send nothing more.
+    onError: () => setFollowUpFailed(true),
   });
+  const followUp = () => {
+    setFollowUpFailed(false);
+    once(following, () => afterSubmission.mutateAsync());
+  };
 
   const review = useMutation({
     mutationFn: (times?: number) => fetchReview(detail as TestContentDetail, times),
@@ -188,6 +199,8 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
         startTest={() => setView({ stage: 2, attempt: view.attempt, review: false })}
       />
     );
+  } else if (view.stage === 2 && followUpFailed) {
+    body = <ErrorView hasButton action={followUp} />;
   } else if (view.stage === 2) {
     body = (
       <DoingExam
@@ -196,7 +209,10 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
         isSurvey={isSurvey}
         isReview={view.review}
         reviewOption={reviewOption}
-        viewResult={() => once(following, () => afterSubmission.mutateAsync())}
+        viewResult={() => {
+          reportDue.current = true;
+          followUp();
+        }}
       />
     );
   } else if (view.stage === 3) {
