@@ -47,7 +47,7 @@ const folded = (text: string) =>
 // ---------------------------------------------------------------------------------------------
 // Records as the app reads them
 
-function servedPages(exam: SeedExam) {
+export function servedPages(exam: SeedExam) {
   return exam.pages.map((page) => ({
     id: page.id,
     isQuestionGroup: page.isQuestionGroup,
@@ -75,7 +75,7 @@ function servedPages(exam: SeedExam) {
 }
 
 /** The attempt's pages with the learner's answers (as sent), the right answers and points. */
-function reviewItems(exam: SeedExam, attempt: AttemptRecord) {
+export function reviewItems(exam: SeedExam, attempt: Pick<AttemptRecord, "listData" | "outcomes">) {
   const sentOf = (id: number) => attempt.listData.find((s) => s.questionId === id);
   return exam.pages.map((page) => {
     const pageEntry = sentOf(page.isQuestionGroup ? page.id : page.listQuestions[0]?.questionId);
@@ -240,7 +240,7 @@ function attemptOf(req: FastifyRequest, who: Examinee): AttemptRecord | undefine
   return who.attempts[n - 1];
 }
 
-const answerRule = v.object({
+export const answerRule = v.object({
   answerId: v.number({ integer: true }),
   answeredValue: v.number().nullable(),
   essayContent: v.string({ allowEmpty: true }).nullable().optional(),
@@ -248,7 +248,7 @@ const answerRule = v.object({
 });
 
 /** Every entry must name a page or a question of the paper, with that question's answers. */
-function checkEntries(
+export function checkEntries(
   exam: SeedExam,
   entries: { questionId: number; answers: SubmittedAnswer[] }[],
   field: string,

@@ -16,6 +16,7 @@ export const lazyArea: LazyArea = {
     "StartExam",
     "ExamResult",
     "ExamTopics",
+    "ContentTest",
   ],
   tabs: ["MyExam"],
   load: () => import("./screens"),

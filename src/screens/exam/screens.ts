@@ -1,9 +1,12 @@
+import { createElement } from "react";
+
 import type { AreaScreens } from "@/navigation";
 
 import { ExamResult } from "./ExamResult";
 import { ExamTopics } from "./ExamTopics";
 import { MyExam } from "./MyExam";
 import { SeeAllExam } from "./SeeAllExam";
+import { TestContent } from "./TestContent";
 import { TestQuestion } from "./TestQuestion";
 
 // The area's screens by route; the whole area (runner, question kit, hub client) loads as one
@@ -19,7 +22,13 @@ export const stackScreens: AreaScreens["stackScreens"] = {
   ExamResult,
   // Registered, but nothing in the app opens it.
   ExamTopics,
+  // Reads no parameters: opened as a route it has no content and shows its empty frame.
+  ContentTest: ContentTestScreen,
 };
+
+function ContentTestScreen() {
+  return createElement(TestContent, { isTest: true });
+}
 
 export const tabScreens: AreaScreens["tabScreens"] = {
   MyExam,

@@ -1,6 +1,8 @@
 import type { Ref } from "react";
 
-import { textOf } from "@/utils/serverValues";
+import { numberOf, textOf } from "@/utils/serverValues";
+
+import { TestContent } from "../../exam/TestContent";
 
 import { isYoutubeLink } from "../lib/youtubeId";
 import { DocumentContent } from "../players/DocumentContent";
@@ -22,6 +24,8 @@ export interface ContentPlayerProps {
   onReady(): void;
   onError(error: unknown): void;
   onScreenChange(fullScreen: boolean): void;
+  /** A test or survey shown as the content: whether the submitted attempt passed. */
+  onQuestionsResult?: (passed: boolean) => void;
 }
 
 /** The player of a content's kind. */
@@ -35,6 +39,7 @@ export function ContentPlayer({
   onReady,
   onError,
   onScreenChange,
+  onQuestionsResult,
 }: ContentPlayerProps) {
   switch (type) {
     case 1:
@@ -86,6 +91,15 @@ export function ContentPlayer({
       );
     case 9:
       return <IframeContent contentData={detail} onError={onError} onReady={onReady} />;
+    case 10:
+    case 11:
+      return (
+        <TestContent
+          contentId={numberOf(detail.courseContentId)}
+          doingTest={onScreenChange}
+          submit={onQuestionsResult}
+        />
+      );
     case 3:
     case 12:
       return <TitleOnly title={textOf(detail.courseContentName)} />;

@@ -10,12 +10,12 @@ import { ms } from "@/theme/scale";
 import { getDataFromStorage, removeDataStorage, saveDataToStorage } from "@/utils/storage";
 import { numberOf, textOf } from "@/utils/serverValues";
 
+import { TestContent } from "../../exam/TestContent";
 import { ConditionContent } from "../ConditionContent";
 import { showsCompletionPanel } from "../lib/completionPanel";
 import { studyClock } from "../lib/studyClock";
 import { COURSE_CONTENT_LOCAL_PREFIX } from "../lib/studyLedger";
 import { StudySession } from "../lib/studySession";
-import { TitleOnly } from "../players/TitleOnly";
 import type { ContentEntry, ContentPlayerHandle, PlayState } from "../types";
 import { AttendanceModal } from "./AttendanceModal";
 import { CompletionPanel } from "./CompletionPanel";
@@ -189,7 +189,14 @@ export function LessonSession({
   if (query.isPending || (detail && !session)) body = <Loading />;
   else if (query.isError || failed) body = <Error />;
   else if (result?.kind === "locked") body = <ConditionContent contentData={result.record} />;
-  else if (view === "questions") body = <TitleOnly title={title} testID="lesson.questions" />;
+  else if (view === "questions" && detail && session)
+    body = (
+      <TestContent
+        contentId={numberOf(detail.courseContentId)}
+        doingTest={onDoingTest}
+        submit={(passed) => session.questionsResult(passed)}
+      />
+    );
   else if (detail && session)
     body = (
       <View
@@ -217,6 +224,7 @@ export function LessonSession({
           }}
           onError={onPlayerError}
           onScreenChange={onDoingTest}
+          onQuestionsResult={(passed) => session.questionsResult(passed)}
         />
         {showsCompletionPanel(type, isFullScreen) && (
           <CompletionPanel

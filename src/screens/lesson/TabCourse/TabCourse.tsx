@@ -7,9 +7,9 @@ import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 
 import { References, type ReferenceDocument } from "../../courses/References";
+import { TestContent } from "../../exam/TestContent";
 import { CourseContent } from "../CourseContent";
 import { chooseFirstContent, flattenTree, hasNextContent, nextContent } from "../lib/contentTree";
-import { TitleOnly } from "../players/TitleOnly";
 import type { ContentEntry, ContentPlayerHandle, ViewNode } from "../types";
 import { BottomSheetPanel } from "./BottomSheetPanel";
 import { ContentMenuList } from "./ContentMenuList";
@@ -91,14 +91,17 @@ export function TabCourse({ navigation, route, onContentsLoaded }: Props) {
       </Container>
     );
   } else if (selected && isTestContent(selected)) {
-    // The in-course test flow brings its own header; until it does, the content's title.
     body = (
-      <Container type="NO_BG" testID="lesson.test">
-        <Header left={{ icon: Icon.BACK, onPress: goBack }} title={selected.name} />
-        <ChildrenContainer>
-          <TitleOnly title={selected.name} />
-        </ChildrenContainer>
-      </Container>
+      <TestContent
+        key={selected.id}
+        isTest
+        contentId={selected.id}
+        doingTest={setDoingTest}
+        submit={(passed) => {
+          // The content list shows the same record.
+          if (passed) Object.assign(selected, { status: "completed", progress: 100 });
+        }}
+      />
     );
   } else if (selected) {
     body = (
