@@ -1,12 +1,10 @@
 import type { Ref } from "react";
 
-import { textOf } from "@/utils/serverValues";
-
+import { EssayContent, OnlineLearning } from "../contents";
 import { isYoutubeLink } from "../lib/youtubeId";
 import { DocumentContent } from "../players/DocumentContent";
 import { IframeContent } from "../players/IframeContent";
 import { NormalContent } from "../players/NormalContent";
-import { TitleOnly } from "../players/TitleOnly";
 import { VideoContent } from "../players/VideoContent";
 import { YoutubeContent } from "../players/YoutubeContent";
 import type { ContentPlayerHandle, CourseContentDetail, PlayState } from "../types";
@@ -14,6 +12,8 @@ import type { ContentPlayerHandle, CourseContentDetail, PlayState } from "../typ
 export interface ContentPlayerProps {
   ref: Ref<ContentPlayerHandle>;
   type: number;
+  /** The content list's entry id. */
+  entryId: number;
   detail: CourseContentDetail;
   /** The frame's progress when the player is made. */
   progress: number;
@@ -28,6 +28,7 @@ export interface ContentPlayerProps {
 export function ContentPlayer({
   ref,
   type,
+  entryId,
   detail,
   progress,
   onProgressChange,
@@ -87,8 +88,10 @@ export function ContentPlayer({
     case 9:
       return <IframeContent contentData={detail} onError={onError} onReady={onReady} />;
     case 3:
+      return <OnlineLearning contentData={detail} idSucces={entryId} />;
     case 12:
-      return <TitleOnly title={textOf(detail.courseContentName)} />;
+      // A hand-in is reported once, as a finished content.
+      return <EssayContent contentData={detail} onProgressChange={onProgressChange} />;
     default:
       return null;
   }
