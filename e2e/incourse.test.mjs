@@ -251,6 +251,22 @@ describe("lesson notes", () => {
     );
     assert.deepEqual(asked, [String(C.text), String(C.video)]);
   });
+
+  test("writing a note counts as being there for the attendance prompt", async () => {
+    // The lesson course's attendance content asks after 30 idle seconds.
+    await page.clock.install();
+    await openCourse(LESSON_COURSE, 60116);
+    await byId("lesson.text").waitFor();
+    await page.clock.runFor(20_000);
+    await byId("lesson.fab.button").click();
+    await byId("lesson.fab.note").click();
+    await page.clock.runFor(1_000);
+    await byId("note.input").fill("Đang học");
+    await page.clock.runFor(20_000);
+    assert.equal(await byId("lesson.attendance.title").count(), 0);
+    await page.clock.runFor(11_000);
+    await byId("lesson.attendance.title").waitFor({ state: "attached" });
+  });
 });
 
 describe("online class and essay", () => {
