@@ -1,10 +1,15 @@
-// The course discussion, lesson notes, online class and essay views, each on the test build's
-// preview screen against the local tenant (the course learning screen mounts them in its panels).
+// The course discussion and lesson notes in the course learning screen's panels, and the online
+// class and essay contents in the lesson frame, against the local tenant (courses 601 and 602).
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
 import { signedInPage } from "./lib/session.mjs";
+
+const LESSON_COURSE = 601;
+const DISCUSS_COURSE = 602;
+const C = { online: 60110, essay: 60111, text: 60201, video: 60202, document: 60203 };
+const detailId = (contentId) => contentId * 10 + 7;
 
 const browser = browserForFile();
 let page;
@@ -22,11 +27,24 @@ afterEach(async () => {
 
 const byId = (id) => page.getByTestId(id);
 
-async function preview(params) {
-  await page.evaluate((p) => {
-    globalThis.__appTest.navigationService.current().navigate("LessonPanelPreview", p);
-  }, params);
-  await byId("preview").waitFor();
+/** The course learning screen on one content, as the dashboard opens it. */
+async function openCourse(CourseId, ContentId) {
+  await page.evaluate((params) => globalThis.__appTest.navigate("TabCourse", params), {
+    CourseId,
+    ContentId,
+  });
+  await byId("lesson.frame").waitFor();
+}
+
+async function openPanel(key) {
+  await byId("lesson.fab.button").click();
+  await byId(`lesson.fab.${key}`).click();
+  await byId(`lesson.panel.${key}`).waitFor();
+}
+
+async function closePanel(key) {
+  await byId(`lesson.panel.${key}.handle`).click();
+  await byId(`lesson.panel.${key}`).waitFor({ state: "detached" });
 }
 
 async function idsMatching(pattern) {
@@ -52,19 +70,28 @@ async function pagesAsked(commentId) {
     .map((e) => Number(e.query.pageNumber));
 }
 
+async function scrollUntil(listId, testId) {
+  for (let i = 0; i < 8 && !(await byId(testId).count()); i += 1) {
+    await byId(listId).hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await byId(testId).waitFor();
+}
+
+async function openDiscussion() {
+  await openCourse(DISCUSS_COURSE, C.text);
+  await openPanel("discuss");
+  await byId("discuss.comment.127").waitFor();
+}
+
 describe("course discussion", () => {
   test("pages past 25 comments with none twice after a local add, and names an unknown author", async () => {
-    await preview({ panel: "discuss", courseId: 602 });
-    await byId("discuss.comment.127").waitFor();
+    await openDiscussion();
     await byId("discuss.input").fill("Bình luận từ trình duyệt");
     await byId("discuss.send").click();
     await waitForRequest("learner/create-course-comment");
-    for (let i = 0; i < 8 && !(await byId("discuss.comment.101").count()); i += 1) {
-      await byId("discuss.list").hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
-    await byId("discuss.comment.101").waitFor();
+    await scrollUntil("discuss.list", "discuss.comment.101");
     const ids = await idsMatching(/^discuss\.comment\.\d+$/);
     assert.equal(new Set(ids).size, ids.length);
     assert.equal(ids.length, 28);
@@ -77,12 +104,8 @@ describe("course discussion", () => {
   });
 
   test("replies page in, a reply lands in its thread, and an own comment is edited and deleted", async () => {
-    await preview({ panel: "discuss", courseId: 602 });
-    for (let i = 0; i < 8 && !(await byId("discuss.thread.101.more").count()); i += 1) {
-      await byId("discuss.list").hover();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
+    await openDiscussion();
+    await scrollUntil("discuss.list", "discuss.thread.101.more");
     await byId("discuss.thread.101.more").click();
     await byId("discuss.comment.201").waitFor();
     await byId("discuss.comment.201.reply").click();
@@ -90,7 +113,7 @@ describe("course discussion", () => {
     await byId("discuss.send").click();
     const [created] = await waitForRequest("learner/create-course-comment");
     assert.deepEqual(created.body, {
-      courseId: 602,
+      courseId: DISCUSS_COURSE,
       commentId: 101,
       commentContent: "Trả lời trong luồng",
     });
@@ -109,8 +132,7 @@ describe("course discussion", () => {
   });
 
   test("likes and hearts follow one reaction, and a reopened panel shows the kept list at once", async () => {
-    await preview({ panel: "discuss", courseId: 602 });
-    await byId("discuss.comment.127").waitFor();
+    await openDiscussion();
     const label = (what) => byId(`discuss.comment.127.${what}`).innerText();
     await byId("discuss.comment.127.like").click();
     await page.getByText("1 Thích").first().waitFor();
@@ -123,15 +145,15 @@ describe("course discussion", () => {
     );
     assert.match(await label("like"), /0 Thích/);
     const asked = (await pagesAsked(0)).length;
-    await byId("preview.reopen").click();
+    await closePanel("discuss");
+    await openPanel("discuss");
     await byId("discuss.comment.127").waitFor();
     assert.match(await label("heart"), /1 Yêu thích/);
     assert.equal((await pagesAsked(0)).length, asked);
   });
 
   test("a refused comment keeps its text", async () => {
-    await preview({ panel: "discuss", courseId: 602 });
-    await byId("discuss.comment.127").waitFor();
+    await openDiscussion();
     await tenant.inject({ path: "learner/create-course-comment", status: 500 });
     await byId("discuss.input").fill("Giữ lại nhé");
     await byId("discuss.send").click();
@@ -141,31 +163,60 @@ describe("course discussion", () => {
   });
 });
 
+const video = () => page.locator('[data-testid="lesson.video"] video');
+
+async function playingVideo() {
+  await video().waitFor();
+  await page.waitForFunction(() => {
+    const v = document.querySelector('[data-testid="lesson.video"] video');
+    return v && !v.paused && v.currentTime >= 1;
+  });
+}
+
+const mmss = (seconds) =>
+  [Math.floor(seconds / 60), Math.floor(seconds % 60)]
+    .map((n) => String(n).padStart(2, "0"))
+    .join(":");
+
+const noteLabels = () =>
+  page
+    .locator('[data-testid$=".label"][data-testid^="note.item."]')
+    .evaluateAll((els) => els.map((el) => el.textContent));
+
 describe("lesson notes", () => {
-  test("sorts notes, writes at the player's time, and a tapped time asks to seek", async () => {
-    await preview({ panel: "note", contentId: 60202, time: 30 });
+  test("sorts notes, writes at the video's time, and a tapped time seeks the video", async () => {
+    await openCourse(DISCUSS_COURSE, C.video);
+    await playingVideo();
+    // Held still, so the time the player last told is the time on screen.
+    await video().evaluate((v) => v.pause());
+    await page.waitForTimeout(1200);
+    const at = await video().evaluate((v) => v.currentTime);
+
+    await openPanel("note");
     await byId("note.item.504").waitFor();
-    const labels = () =>
-      page
-        .locator('[data-testid$=".label"][data-testid^="note.item."]')
-        .evaluateAll((els) => els.map((el) => el.textContent));
-    assert.deepEqual(await labels(), ["00:12", "01:01", "01:35"]);
-    await byId("note.input").fill("Ghi chú lúc 30 giây");
+    assert.deepEqual(await noteLabels(), ["00:12", "01:01", "01:35"]);
+    await byId("note.input").fill("Ghi chú theo video");
     await byId("note.send").click();
     const [created] = await waitForRequest("learner/create-course-content-note");
-    assert.deepEqual(created.body, {
-      courseContentId: 60202,
-      content: "Ghi chú lúc 30 giây",
-      noteTime: 30,
+    assert.equal(created.body.courseContentId, C.video);
+    assert.ok(
+      Math.abs(created.body.noteTime - at) < 0.6,
+      `written at ${created.body.noteTime}, the video stood at ${at}`,
+    );
+    await page.getByText("Ghi chú theo video").waitFor();
+    assert.deepEqual(await noteLabels(), [mmss(created.body.noteTime), "00:12", "01:01", "01:35"]);
+
+    await byId("note.item.505.time").click();
+    await byId("lesson.panel.note").waitFor({ state: "detached" });
+    await page.waitForFunction(() => {
+      const t = document.querySelector('[data-testid="lesson.video"] video')?.currentTime ?? 0;
+      return t >= 11.5 && t < 15;
     });
-    await page.getByText("Ghi chú lúc 30 giây").waitFor();
-    assert.deepEqual(await labels(), ["00:12", "00:30", "01:01", "01:35"]);
-    await byId("note.item.506.time").click();
-    assert.equal(await byId("preview.events").innerText(), "seek:61");
   });
 
   test("an edited note keeps its time and place; a reopened panel asks nothing", async () => {
-    await preview({ panel: "note", contentId: 60202, time: 80 });
+    await openCourse(DISCUSS_COURSE, C.video);
+    await openPanel("note");
     await byId("note.item.506").waitFor();
     await longPress(byId("note.item.506"));
     await byId("note.actions.edit").click();
@@ -179,30 +230,48 @@ describe("lesson notes", () => {
     const order = await idsMatching(/^note\.item\.\d+$/);
     assert.deepEqual(order, ["note.item.505", "note.item.506", "note.item.504"]);
     const asked = (await tenant.journal("learner/get-list-course-content-note")).length;
-    await byId("preview.reopen").click();
+    await closePanel("note");
+    await openPanel("note");
     await page.getByText("Ví dụ đã sửa").waitFor();
     assert.equal((await tenant.journal("learner/get-list-course-content-note")).length, asked);
+  });
+
+  test("the next content brings its own notes", async () => {
+    await openCourse(DISCUSS_COURSE, C.text);
+    await openPanel("note");
+    await page.getByText("Ghi nhớ quy tắc thứ hai").waitFor();
+    await closePanel("note");
+    await byId("lesson.next").click();
+    await byId("lesson.frame").getByTestId("header.title").filter({ hasText: "Video" }).waitFor();
+    await openPanel("note");
+    await byId("note.item.504").waitFor();
+    assert.equal(await page.getByText("Ghi nhớ quy tắc thứ hai").count(), 0);
+    const asked = (await tenant.journal("learner/get-list-course-content-note")).map(
+      (e) => e.query.id,
+    );
+    assert.deepEqual(asked, [String(C.text), String(C.video)]);
+  });
+
+  test("writing a note counts as being there for the attendance prompt", async () => {
+    // The lesson course's attendance content asks after 30 idle seconds.
+    await page.clock.install();
+    await openCourse(LESSON_COURSE, 60116);
+    await byId("lesson.text").waitFor();
+    await page.clock.runFor(20_000);
+    await byId("lesson.fab.button").click();
+    await byId("lesson.fab.note").click();
+    await page.clock.runFor(1_000);
+    await byId("note.input").fill("Đang học");
+    await page.clock.runFor(20_000);
+    assert.equal(await byId("lesson.attendance.title").count(), 0);
+    await page.clock.runFor(11_000);
+    await byId("lesson.attendance.title").waitFor({ state: "attached" });
   });
 });
 
 describe("online class and essay", () => {
   test("the class opens and completes at every press", async () => {
-    await tenant.inject({
-      path: "learner/set-complete-course-content",
-      count: 2,
-      status: 200,
-      body: { code: 200, data: true, message: "", errors: [] },
-    });
-    await preview({
-      panel: "online",
-      contentId: 60204,
-      detail: {
-        courseContentName: "Buổi học trực tuyến",
-        urlFile: "https://example.com/lop-hoc",
-        startDate: "2027-01-05T08:00:00",
-        endDate: "2027-01-05T10:00:00",
-      },
-    });
+    await openCourse(LESSON_COURSE, C.online);
     await page.getByText("08:00 05/01/2027 - 10:00 05/01/2027", { exact: false }).waitFor();
     // Record the addresses the app opens instead of leaving for them (no network here).
     await page.evaluate(() => {
@@ -217,38 +286,45 @@ describe("online class and essay", () => {
     const sent = await waitForRequest("learner/set-complete-course-content", { count: 2 });
     assert.deepEqual(
       sent.map((e) => e.query.CourseContentId),
-      ["60204", "60204"],
+      [String(C.online), String(C.online)],
     );
     assert.deepEqual(await page.evaluate(() => globalThis.__opened), [
-      "https://example.com/lop-hoc",
-      "https://example.com/lop-hoc",
+      "https://example.com/lop-hoc-truc-tuyen",
+      "https://example.com/lop-hoc-truc-tuyen",
     ]);
+    const status = await page.evaluate(
+      async (id) =>
+        (
+          await globalThis.__appTest.apiClient.get("learner/get-course-content-detail", {
+            params: { CourseContentId: id },
+          })
+        ).data.statusName,
+      C.online,
+    );
+    assert.equal(status, "CourseService.LearnerCompleted");
   });
 
   test("an essay refused with a 500 keeps its text and button, then goes in once", async () => {
-    const detail = { id: 602057, content: "<p>Viết bài luận.</p>", essayContent: null };
-    // Injected replies are answered before the tenant reads the body: read it in the browser.
-    const bodies = [];
-    page.on("request", (req) => {
-      if (req.url().includes("set-course-content-essay")) bodies.push(req.postDataJSON());
-    });
-    await preview({ panel: "essay", detail });
+    await openCourse(LESSON_COURSE, C.essay);
+    await byId("essay.topic").waitFor();
     await tenant.inject({ path: "learner/set-course-content-essay", status: 500 });
     await byId("essay.text").fill("Bài luận của tôi");
     await byId("essay.submit").click();
     await page.getByText("Nộp bài không thành công", { exact: false }).waitFor();
     assert.equal(await byId("essay.text").inputValue(), "Bài luận của tôi");
-    await tenant.inject({
-      path: "learner/set-course-content-essay",
-      status: 200,
-      delayMs: 300,
-      body: { code: 200, data: true, message: "", errors: [] },
-    });
+    // Held a moment on its way, so the second press comes while the first is still out.
+    await tenant.inject({ path: "learner/set-course-content-essay", delayMs: 300 });
     await byId("essay.submit").dblclick();
     await byId("essay.submit").waitFor({ state: "detached" });
     const sent = await tenant.journal("learner/set-course-content-essay");
     assert.equal(sent.length, 2);
-    assert.deepEqual(bodies[1], { id: 602057, content: "Bài luận của tôi" });
-    assert.equal(await byId("preview.events").innerText(), "progress:100");
+    assert.deepEqual(sent[1].body, { id: detailId(C.essay), content: "Bài luận của tôi" });
+    // Handed in: the content opened again shows the text fixed, without the button.
+    await byId("lesson.frame").getByTestId("header.left").click();
+    await byId("lesson.tabCourse").waitFor({ state: "detached" });
+    await openCourse(LESSON_COURSE, C.essay);
+    await byId("essay.topic").waitFor();
+    assert.equal(await byId("essay.text").inputValue(), "Bài luận của tôi");
+    assert.equal(await byId("essay.submit").count(), 0);
   });
 });

@@ -44,6 +44,33 @@ beforeEach(async () => {
   await tenant().reset();
 });
 
+describe("the discussion course", () => {
+  test("every content is in its tree, in one group, and opens with its kind", async () => {
+    const api = await learner();
+    const tree = (await api(`/api/learner/get-course-detail?CourseId=${DISCUSS_COURSE_ID}`)).json
+      .data.contents;
+    assert.equal(tree.length, 1);
+    assert.ok(tree[0].thematicName);
+    const listed = tree[0].listCourseContent.map(
+      (c: { courseContentId: number; contentArchiveTypeId: number }) => [
+        c.courseContentId,
+        c.contentArchiveTypeId,
+      ],
+    );
+    assert.deepEqual(listed, [
+      [DISCUSS_CONTENT.text, 1],
+      [DISCUSS_CONTENT.video, 4],
+      [DISCUSS_CONTENT.document, 6],
+      [DISCUSS_CONTENT.online, 3],
+      [DISCUSS_CONTENT.essay, 12],
+    ]);
+    for (const [id, type] of listed) {
+      const detail = await api(`/api/learner/get-course-content-detail?CourseContentId=${id}`);
+      assert.equal(detail.json.data.contentArchiveTypeId, type);
+    }
+  });
+});
+
 describe("course discussion", () => {
   test("pages the top level ten at a time, newest first, with no comment twice", async () => {
     const api = await learner();

@@ -100,6 +100,20 @@ describe("lesson course", () => {
     assert.equal(detail.statusName, "CourseService.LearnerCompleted");
   });
 
+  test("an essay handed in is that learner's alone", async () => {
+    const first = await learner();
+    const detail = (await first.api(DETAIL + LESSON.essay)).json.data;
+    assert.equal(detail.essayContent, null);
+    const sent = await first.api("/api/learner/set-course-content-essay", {
+      body: { id: detail.id, content: "Bài của tôi", urlFile: "fol-essay-1" },
+    });
+    assert.equal(sent.json.code, 200);
+    const mine = (await first.api(DETAIL + LESSON.essay)).json.data;
+    assert.deepEqual([mine.essayContent, mine.urlFileEssay], ["Bài của tôi", "fol-essay-1"]);
+    const other = (await (await learner(SECOND)).api(DETAIL + LESSON.essay)).json.data;
+    assert.deepEqual([other.essayContent, other.urlFileEssay], [null, null]);
+  });
+
   test("contents of the other courses have details by their kind", async () => {
     const { api } = await learner();
     const tree = (await api("/api/learner/get-course-detail?CourseId=101")).json.data.contents;

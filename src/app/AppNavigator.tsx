@@ -7,7 +7,6 @@ import { StyleSheet, View } from "react-native";
 import { HomeTab } from "@/app/HomeTab";
 import { guardScreen, NO_BACK_SWIPE, STACK_ROUTES, stackScreenFor } from "@/app/routeScreens";
 import type { RootStackParamList, StackRouteName } from "@/constants";
-import { PanelPreview } from "@/screens/lesson/testing/PanelPreview";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,13 +37,6 @@ export function AppNavigator() {
             options={screenOptionsFor(name)}
           />
         ))}
-        {/* Test builds only: the lesson's panels on their own, for the browser tests. */}
-        {process.env.EXPO_PUBLIC_E2E === "1" ? (
-          <Stack.Screen
-            name={"LessonPanelPreview" as StackRouteName}
-            component={PanelPreview as never}
-          />
-        ) : null}
       </Stack.Navigator>
     </View>
   );

@@ -8,7 +8,6 @@ if (process.env.EXPO_PUBLIC_E2E === "1") {
   (globalThis as { __appTest?: unknown }).__appTest = {
     store,
     apiClient,
-    navigationService,
     // Opens a screen by route name, as a push notification or a link would.
     navigate: (name: string, params?: object) =>
       navigationService.current()?.navigate(name, params),

@@ -126,8 +126,17 @@ export function lessonTree(db: Db, userId: number, courseId: number) {
   };
 }
 
-function detailOf(c: LessonContent, state: StudyState, frameOrigin: string, db: Db) {
-  const essay = db.lessonEssays.get(c.courseContentId);
+/** Each learner hands in an essay of their own. */
+const essayKey = (userId: number, courseContentId: number) => `${userId}:${courseContentId}`;
+
+function detailOf(
+  c: LessonContent,
+  userId: number,
+  state: StudyState,
+  frameOrigin: string,
+  db: Db,
+) {
+  const essay = db.lessonEssays.get(essayKey(userId, c.courseContentId));
   return {
     id: c.detailId,
     courseContentId: c.courseContentId,
@@ -164,7 +173,7 @@ export function register(ctx: TenantContext) {
     const content = findContent(db, requiredId(req, "CourseContentId"));
     if (!content) return notFound;
     if (content.conditions?.length) failWith("CSE_CourseContentConditional", content.conditions);
-    return ok(detailOf(content, studyStateOf(db, user.id, content), ctx.urls.frame, db));
+    return ok(detailOf(content, user.id, studyStateOf(db, user.id, content), ctx.urls.frame, db));
   });
 
   api.post("/api/learner/update-course-content-user", ctx.auth, async (req) => {
@@ -207,7 +216,7 @@ export function register(ctx: TenantContext) {
   });
 
   api.post("/api/learner/set-course-content-essay", ctx.auth, async (req) => {
-    ctx.user(req);
+    const user = ctx.user(req);
     const input = body(req, {
       id: v.number({ integer: true }),
       content: v.string({ allowEmpty: true }).optional(),
@@ -215,7 +224,7 @@ export function register(ctx: TenantContext) {
     });
     const content = findByDetailId(db, input.id);
     if (!content) failWith("CSE_CourseContentNotFound", [], 404);
-    db.lessonEssays.set(content.courseContentId, {
+    db.lessonEssays.set(essayKey(user.id, content.courseContentId), {
       content: input.content,
       urlFile: input.urlFile,
     });

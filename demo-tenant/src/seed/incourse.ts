@@ -76,12 +76,21 @@ export const COMMENT = {
 export const DISCUSS_TOP_LEVEL = 27;
 export const BUSY_THREAD_REPLIES = 25;
 
+// One thematic group, so every content is in the course learning screen's list (an ungrouped
+// section offers only its first content).
 const OUTLINE: OutlineItem[] = [
-  { name: "Quy tắc thảo luận", typeId: 1, time: 60, children: [] },
-  { name: "Video trao đổi nhóm", typeId: 4, time: 20, children: [] },
-  { name: "Tài liệu tóm tắt", typeId: 6, time: 120, children: [] },
-  { name: "Buổi học trực tuyến", typeId: 3, time: 3600, children: [] },
-  { name: "Bài luận cuối khóa", typeId: 12, time: 0, children: [] },
+  {
+    name: "Trao đổi trong khóa học",
+    typeId: 13,
+    time: 3800,
+    children: [
+      { name: "Quy tắc thảo luận", typeId: 1, time: 60, children: [] },
+      { name: "Video trao đổi nhóm", typeId: 4, time: 20, children: [] },
+      { name: "Tài liệu tóm tắt", typeId: 6, time: 120, children: [] },
+      { name: "Buổi học trực tuyến", typeId: 3, time: 3600, children: [] },
+      { name: "Bài luận cuối khóa", typeId: 12, time: 0, children: [] },
+    ],
+  },
 ];
 
 /** A local date-time without zone, `minutesAgo` before `now`. */

@@ -56,8 +56,8 @@ declare module "../kit" {
     lessonCourses: LessonCourse[];
     /** "userId:courseContentId" → the learner's state once it moved. */
     lessonStudy: Map<string, StudyState>;
-    /** "courseContentId" → how many times an essay was handed in. */
-    lessonEssays: Map<number, { content?: string; urlFile?: string }>;
+    /** "userId:courseContentId" → the essay that learner handed in. */
+    lessonEssays: Map<string, { content?: string; urlFile?: string }>;
   }
 }
 

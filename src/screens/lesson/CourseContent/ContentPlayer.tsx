@@ -1,14 +1,14 @@
 import type { Ref } from "react";
 
-import { numberOf, textOf } from "@/utils/serverValues";
+import { numberOf } from "@/utils/serverValues";
 
 import { TestContent } from "../../exam/TestContent";
 
+import { EssayContent, OnlineLearning } from "../contents";
 import { isYoutubeLink } from "../lib/youtubeId";
 import { DocumentContent } from "../players/DocumentContent";
 import { IframeContent } from "../players/IframeContent";
 import { NormalContent } from "../players/NormalContent";
-import { TitleOnly } from "../players/TitleOnly";
 import { VideoContent } from "../players/VideoContent";
 import { YoutubeContent } from "../players/YoutubeContent";
 import type { ContentPlayerHandle, CourseContentDetail, PlayState } from "../types";
@@ -16,6 +16,8 @@ import type { ContentPlayerHandle, CourseContentDetail, PlayState } from "../typ
 export interface ContentPlayerProps {
   ref: Ref<ContentPlayerHandle>;
   type: number;
+  /** The content list's entry id. */
+  entryId: number;
   detail: CourseContentDetail;
   /** The frame's progress when the player is made. */
   progress: number;
@@ -32,6 +34,7 @@ export interface ContentPlayerProps {
 export function ContentPlayer({
   ref,
   type,
+  entryId,
   detail,
   progress,
   onProgressChange,
@@ -101,8 +104,10 @@ export function ContentPlayer({
         />
       );
     case 3:
+      return <OnlineLearning contentData={detail} idSucces={entryId} />;
     case 12:
-      return <TitleOnly title={textOf(detail.courseContentName)} />;
+      // A hand-in is reported once, as a finished content.
+      return <EssayContent contentData={detail} onProgressChange={onProgressChange} />;
     default:
       return null;
   }

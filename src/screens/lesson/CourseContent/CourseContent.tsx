@@ -1,5 +1,8 @@
 import type { Ref } from "react";
 
+import { CommonModal } from "@/components";
+
+import { CompleteCourse } from "../contents";
 import type { ContentEntry, ContentPlayerHandle } from "../types";
 import { LessonSession } from "./LessonSession";
 
@@ -23,14 +26,20 @@ export function CourseContent({
   handle,
 }: CourseContentProps) {
   return (
-    <LessonSession
-      key={contentData.id}
-      ref={handle}
-      entry={contentData}
-      canNextContent={canNextContent}
-      onNextContent={onNextContent}
-      onProgressChange={onProgressChange}
-      onDoingTest={doingTest}
-    />
+    <>
+      <LessonSession
+        key={contentData.id}
+        ref={handle}
+        entry={contentData}
+        canNextContent={canNextContent}
+        onNextContent={onNextContent}
+        onProgressChange={onProgressChange}
+        onDoingTest={doingTest}
+      />
+      {/* The course's congratulations card; nothing opens it yet. */}
+      <CommonModal isVisible={false}>
+        <CompleteCourse userName="Học viên" courseName="Khóa học" certifyId={3} />
+      </CommonModal>
+    </>
   );
 }

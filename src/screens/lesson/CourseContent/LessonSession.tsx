@@ -214,6 +214,7 @@ export function LessonSession({
         <ContentPlayer
           ref={player}
           type={type}
+          entryId={entry.id}
           detail={detail}
           progress={session.ledger.progress}
           onProgressChange={(p) => session.progress(p)}

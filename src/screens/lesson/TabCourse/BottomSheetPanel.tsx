@@ -11,6 +11,8 @@ export interface BottomSheetPanelProps {
   title: string;
   content: ReactNode;
   onExit(): void;
+  /** Keeps an input at the sheet's foot above the keyboard. */
+  avoidKeyboard?: boolean;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function BottomSheetPanel({
   title,
   content,
   onExit,
+  avoidKeyboard,
   testID,
 }: BottomSheetPanelProps) {
   return (
@@ -30,6 +33,7 @@ export function BottomSheetPanel({
       onBackdropPress={onExit}
       onBackButtonPress={onExit}
       onModalHide={onExit}
+      avoidKeyboard={avoidKeyboard}
       style={styles.modal}
       testID={testID}
     >

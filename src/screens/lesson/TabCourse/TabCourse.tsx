@@ -9,7 +9,10 @@ import { t } from "@/i18n";
 import { References, type ReferenceDocument } from "../../courses/References";
 import { TestContent } from "../../exam/TestContent";
 import { CourseContent } from "../CourseContent";
+import { Discuss, type DiscussRecord } from "../discussion";
 import { chooseFirstContent, flattenTree, hasNextContent, nextContent } from "../lib/contentTree";
+import { studyClock } from "../lib/studyClock";
+import { Note, type ContentNote } from "../notes";
 import type { ContentEntry, ContentPlayerHandle, ViewNode } from "../types";
 import { BottomSheetPanel } from "./BottomSheetPanel";
 import { ContentMenuList } from "./ContentMenuList";
@@ -44,7 +47,8 @@ export function TabCourse({ navigation, route, onContentsLoaded }: Props) {
   const [loadedTree, setLoadedTree] = useState<ViewNode[] | undefined>(undefined);
   const [doingTest, setDoingTest] = useState(false);
   // Kept for the screen's life; notes belong to the selected content only.
-  const [, setNotes] = useState<unknown[]>([]);
+  const [notes, setNotes] = useState<ContentNote[]>([]);
+  const [discusses, setDiscusses] = useState<DiscussRecord[] | undefined>(undefined);
   const [documents, setDocuments] = useState<ReferenceDocument[] | undefined>(undefined);
   const frame = useRef<ContentPlayerHandle>(null);
 
@@ -78,6 +82,16 @@ export function TabCourse({ navigation, route, onContentsLoaded }: Props) {
   }, [flat]);
 
   const closePanel = useCallback(() => setPanel(""), []);
+  // Without a lesson frame (a test or survey) a note is written at 0 and a tap only closes.
+  const noteTime = useCallback(() => frame.current?.getCurrent() ?? 0, []);
+  const seekToNote = useCallback(
+    (note: ContentNote) => {
+      const at = typeof note.noteTime === "number" ? note.noteTime : 0;
+      frame.current?.setCurrent(at);
+      closePanel();
+    },
+    [closePanel],
+  );
   const goBack = () => navigation.goBack();
 
   let body;
@@ -153,14 +167,37 @@ export function TabCourse({ navigation, route, onContentsLoaded }: Props) {
         isVisible={panel === "note"}
         title={t("my_course.content.note")}
         onExit={closePanel}
-        content={<NoData />}
+        avoidKeyboard
+        content={
+          selected ? (
+            <Note
+              key={selected.id}
+              contentId={selected.id}
+              notes={notes}
+              onNotesLoaded={setNotes}
+              getCurrentTime={noteTime}
+              onItemPress={seekToNote}
+              onActivity={studyClock.resetIdle}
+            />
+          ) : (
+            <NoData />
+          )
+        }
       />
       <BottomSheetPanel
         testID="lesson.panel.discuss"
         isVisible={panel === "discuss"}
         title={t("my_course.content.discuss")}
         onExit={closePanel}
-        content={<NoData />}
+        avoidKeyboard
+        content={
+          <Discuss
+            courseId={courseId}
+            discusses={discusses}
+            onDiscussLoaded={setDiscusses}
+            onActivity={studyClock.resetIdle}
+          />
+        }
       />
       <BottomSheetPanel
         testID="lesson.panel.docref"

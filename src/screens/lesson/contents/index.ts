@@ -1,10 +1,4 @@
-// The lesson frame's small content views and the contract they share with it.
+// The lesson frame's small content views.
 export { OnlineLearning, type OnlineLearningProps } from "./OnlineLearning";
 export { EssayContent, type EssayContentProps } from "./EssayContent";
 export { CompleteCourse, type CompleteCourseProps } from "./CompleteCourse";
-export type {
-  ContentDetailRecord,
-  ContentPlayerCallbacks,
-  ContentPlayerHandle,
-  PlayState,
-} from "./playerContract";

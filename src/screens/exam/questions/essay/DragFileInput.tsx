@@ -23,9 +23,6 @@ import {
   sizeText,
 } from "./attachmentRules";
 
-// Not in the translation table yet.
-const UPLOAD_FAILED = "Tải tệp lên không thành công, vui lòng thử lại";
-
 export type DragFileInputProps = {
   style?: StyleProp<ViewStyle>;
   filePath?: string | null;
@@ -87,7 +84,7 @@ export function DragFileInput({
       },
       () => {
         setSheet(null);
-        Toast.show({ type: "error", text1: t("common.notification"), text2: UPLOAD_FAILED });
+        Toast.show({ type: "error", text1: t("common.notification"), text2: t("login.error") });
       },
     );
   };

@@ -211,7 +211,9 @@ describe("attachment", () => {
     expect(await screen.findByText("old.pdf")).toBeTruthy();
     await fireEvent.press(screen.getByTestId("attachment.pick"));
     await advance(2000);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "error" }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text2: "Có lỗi xảy ra, vui lòng thử lại" }),
+    );
     expect(change).not.toHaveBeenCalled();
     expect(screen.getByText("old.pdf")).toBeTruthy();
   });

@@ -9,15 +9,13 @@ import { useMainColor } from "../../panelKit/useMainColor";
 import { showFailure } from "../../panelKit/failureToast";
 import { useSingleFlight } from "../../panelKit/useSingleFlight";
 import { essayBody, hasEssay, useSubmitEssay } from "../essayQuery";
-import type { ContentDetailRecord, ContentPlayerCallbacks } from "../playerContract";
+import type { PlayerProps } from "../../types";
 import { EssayAttachment } from "./EssayAttachment";
 import { htmlStyles, styles } from "./EssayContent.styles";
 
 export const ESSAY_FAILED = "Nộp bài không thành công, bài làm của bạn vẫn được giữ lại";
 
-export interface EssayContentProps extends ContentPlayerCallbacks {
-  contentData: ContentDetailRecord;
-}
+export type EssayContentProps = PlayerProps;
 
 const fileIdOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
 

@@ -8,11 +8,10 @@ import { textOf } from "@/utils/serverValues";
 
 import { classLink, classPeriod } from "../contentText";
 import { useCompleteContent } from "../onlineLearningQuery";
-import type { ContentDetailRecord, ContentPlayerCallbacks } from "../playerContract";
+import type { PlayerProps } from "../../types";
 import { styles } from "./OnlineLearning.styles";
 
-export interface OnlineLearningProps extends ContentPlayerCallbacks {
-  contentData: ContentDetailRecord;
+export interface OnlineLearningProps extends PlayerProps {
   /** The content's course content id. */
   idSucces: number;
 }
