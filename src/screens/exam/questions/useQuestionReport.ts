@@ -76,14 +76,15 @@ export function useQuestionRows<T extends QuestionAnswer[]>(
 
 /**
  * The latest value for event handlers, so a callback handed to every row can stay the same
- * function across renders (a new one would draw every row again).
+ * function across renders (a new one would draw every row again). A stable getter rather than
+ * the ref, so the React compiler can keep those callbacks memoised.
  */
-export function useLatest<T>(value: T) {
+export function useLatest<T>(value: T): () => T {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;
   });
-  return ref;
+  return useCallback(() => ref.current, []);
 }
 
 /** Changes only the rows whose value differs, keeping the others as they are. */

@@ -1,10 +1,9 @@
 import { memo, useCallback } from "react";
-import { View } from "react-native";
 
-import { ChooseAnswer } from "../kit/ChooseAnswer";
-import { QuestionFrame, rowStyles } from "../QuestionFrame";
+import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
 import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
+import { AnswerRows } from "./AnswerRows";
 
 function ManyChoices({
   data,
@@ -15,11 +14,11 @@ function ManyChoices({
 }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const report = useQuestionReport(answeredChange);
-  const latest = useLatest(rows);
+  const latestRows = useLatest(rows);
 
   const valueChange = useCallback(
     (answerId: number, value: boolean) => {
-      const next = withValues(latest.current, (row) =>
+      const next = withValues(latestRows(), (row) =>
         row.answerId === answerId ? value : row.answeredValue,
       );
       setRows(next);
@@ -35,25 +34,19 @@ function ManyChoices({
         },
       );
     },
-    [latest, setRows, report, data, questionGroupId],
+    [latestRows, setRows, report, data, questionGroupId],
   );
 
-  const testID = questionTestId(data);
   return (
     <QuestionFrame data={data}>
-      {rows.map((row, index) => (
-        <View key={row.answerId} style={rowStyles.row}>
-          <ChooseAnswer
-            testID={`${testID}.answer.${row.answerId}`}
-            data={row}
-            type="checkbox"
-            index={index}
-            valueChange={valueChange}
-            isReview={isReview}
-            reviewOption={reviewOption}
-          />
-        </View>
-      ))}
+      <AnswerRows
+        rows={rows}
+        type="checkbox"
+        testID={questionTestId(data)}
+        valueChange={valueChange}
+        isReview={isReview}
+        reviewOption={reviewOption}
+      />
     </QuestionFrame>
   );
 }
