@@ -8,7 +8,13 @@ import { ScaledSheet } from "@/theme/scale";
 
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
+import {
+  answerEvent,
+  useLatest,
+  useQuestionReport,
+  useQuestionRows,
+  withValues,
+} from "../useQuestionReport";
 import { AnswerRows } from "./AnswerRows";
 import { clauseReviewRows } from "./choiceRows";
 
@@ -24,13 +30,7 @@ function Clauses({ data, questionGroupId, answeredChange, isReview, reviewOption
       );
       report(
         { answerId, id: data.questionId, questionGroupId, value, isAnswered: true },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value: { answerId, value },
-        },
+        answerEvent(data, questionGroupId, true, { answerId, value }),
       );
     },
     [latestRows, setRows, report, data, questionGroupId],

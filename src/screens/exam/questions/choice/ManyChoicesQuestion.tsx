@@ -2,7 +2,13 @@ import { memo, useCallback } from "react";
 
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
+import {
+  answerEvent,
+  useLatest,
+  useQuestionReport,
+  useQuestionRows,
+  withValues,
+} from "../useQuestionReport";
 import { AnswerRows } from "./AnswerRows";
 
 function ManyChoices({
@@ -25,13 +31,7 @@ function ManyChoices({
       const isAnswered = next.some((row) => row.answeredValue === true);
       report(
         { answerId, id: data.questionId, questionGroupId, value, isAnswered },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value: { answerId, value },
-        },
+        answerEvent(data, questionGroupId, isAnswered, { answerId, value }),
       );
     },
     [latestRows, setRows, report, data, questionGroupId],

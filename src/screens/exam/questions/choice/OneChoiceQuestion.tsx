@@ -2,7 +2,13 @@ import { memo, useCallback } from "react";
 
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
+import {
+  answerEvent,
+  useLatest,
+  useQuestionReport,
+  useQuestionRows,
+  withValues,
+} from "../useQuestionReport";
 import { AnswerRows } from "./AnswerRows";
 
 // One choice, and the underlined type, which is one choice over the text's marked words.
@@ -23,13 +29,7 @@ function SingleChoice({
       setRows(withValues(latestRows(), (row) => row.answerId === answerId));
       report(
         { answerId, id: data.questionId, questionGroupId, isAnswered: true },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value: answerId,
-        },
+        answerEvent(data, questionGroupId, true, answerId),
       );
     },
     [latestRows, setRows, report, data, questionGroupId],

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from "react";
 
 import { QuestionFrame } from "../QuestionFrame";
 import { answersOf, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, withValues } from "../useQuestionReport";
+import { answerEvent, useLatest, useQuestionReport, withValues } from "../useQuestionReport";
 import { AnswerRows } from "./AnswerRows";
 import { trueFalseRows, type TrueFalseRow } from "./choiceRows";
 
@@ -38,13 +38,7 @@ function TrueFalse({
           value,
           isAnswered: true,
         },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value,
-        },
+        answerEvent(data, questionGroupId, true, value),
       );
     },
     [latestRows, report, data, questionGroupId],

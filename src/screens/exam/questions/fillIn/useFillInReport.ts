@@ -2,7 +2,7 @@ import { useCallback } from "react";
 
 import type { QuestionAnswer } from "../../model";
 import type { QuestionProps } from "../questionProps";
-import { useQuestionReport } from "../useQuestionReport";
+import { answerEvent, useQuestionReport } from "../useQuestionReport";
 import { fillInValues } from "./fillInRules";
 
 /** Reports a fill-in question's new answers, with whether they count as answered yet. */
@@ -17,13 +17,7 @@ export function useFillInReport({
       const value = fillInValues(next);
       report(
         { id: data.questionId, questionGroupId, value, isAnswered },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value,
-        },
+        answerEvent(data, questionGroupId, isAnswered, value),
       );
     },
     [report, data, questionGroupId],
