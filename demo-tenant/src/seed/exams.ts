@@ -388,6 +388,10 @@ const question = (
   urlMedia = "",
 ): PaperQuestion => ({ questionId, questionTypeId, content, urlMedia, unitPoint, answers });
 
+/** Options numbered from 1, in order; those at `keys` (0-based) are right. */
+const choices = (qid: number, options: string[], keys: number[]) =>
+  options.map((o, k) => answer(qid * 10 + k + 1, o, keys.includes(k) ? 1 : 0, { position: k + 1 }));
+
 const single = (q: PaperQuestion, id = q.questionId): PaperPage => ({
   id,
   isQuestionGroup: false,
@@ -425,34 +429,38 @@ export function allTypesPages(): PaperPage[] {
         q1,
         1,
         "<p>Khi làm việc trên giàn giáo cao trên 2 m, thiết bị nào <b>bắt buộc</b> phải dùng?</p>",
-        [
-          answer(a(q1, 1), "Dây đai an toàn toàn thân", 1, pos(1)),
-          answer(a(q1, 2), "Găng tay vải", 0, pos(2)),
-          answer(a(q1, 3), "Kính râm", 0, pos(3)),
-          answer(a(q1, 4), "Giày thể thao", 0, pos(4)),
-        ],
+        choices(
+          q1,
+          ["Dây đai an toàn toàn thân", "Găng tay vải", "Kính râm", "Giày thể thao"],
+          [0],
+        ),
         10,
         EXAM_MEDIA.picture,
       ),
     ),
     single(
-      question(q2, 2, "<p>Những việc nào cần làm trước khi vận hành máy cắt?</p>", [
-        answer(a(q2, 1), "Kiểm tra lưỡi cắt và tấm che", 1, pos(1)),
-        answer(a(q2, 2), "Tháo tấm che cho dễ nhìn", 0, pos(2)),
-        answer(a(q2, 3), "Đeo kính bảo hộ", 1, pos(3)),
-        answer(a(q2, 4), "Bật máy khi tay còn ướt", 0, pos(4)),
-      ]),
+      question(
+        q2,
+        2,
+        "<p>Những việc nào cần làm trước khi vận hành máy cắt?</p>",
+        choices(
+          q2,
+          [
+            "Kiểm tra lưỡi cắt và tấm che",
+            "Tháo tấm che cho dễ nhìn",
+            "Đeo kính bảo hộ",
+            "Bật máy khi tay còn ướt",
+          ],
+          [0, 2],
+        ),
+      ),
     ),
     single(
       question(
         q3,
         3,
         '<p>Chọn từ dùng <i>sai</i> trong câu: Khi có cháy, hãy <span class="answer-underline">bình tĩnh</span>, <span class="answer-underline">dùng thang máy</span> để thoát và <span class="answer-underline">báo động</span> cho mọi người.</p>',
-        [
-          answer(a(q3, 1), "bình tĩnh", 0, pos(1)),
-          answer(a(q3, 2), "dùng thang máy", 1, pos(2)),
-          answer(a(q3, 3), "báo động", 0, pos(3)),
-        ],
+        choices(q3, ["bình tĩnh", "dùng thang máy", "báo động"], [1]),
       ),
     ),
     single(
@@ -461,11 +469,20 @@ export function allTypesPages(): PaperPage[] {
       ]),
     ),
     single(
-      question(q5, 5, "<p>Đánh giá từng nhận định về sơ cứu:</p>", [
-        answer(a(q5, 1), "Rửa vết bỏng bằng nước mát sạch", 1, pos(1)),
-        answer(a(q5, 2), "Bôi kem đánh răng lên vết bỏng", 0, pos(2)),
-        answer(a(q5, 3), "Gọi cấp cứu khi nạn nhân bất tỉnh", 1, pos(3)),
-      ]),
+      question(
+        q5,
+        5,
+        "<p>Đánh giá từng nhận định về sơ cứu:</p>",
+        choices(
+          q5,
+          [
+            "Rửa vết bỏng bằng nước mát sạch",
+            "Bôi kem đánh răng lên vết bỏng",
+            "Gọi cấp cứu khi nạn nhân bất tỉnh",
+          ],
+          [0, 2],
+        ),
+      ),
     ),
     single(
       question(
@@ -524,11 +541,7 @@ export function allTypesPages(): PaperPage[] {
           g1,
           1,
           "<p>Điểm tập trung sau khi sơ tán ở đâu?</p>",
-          [
-            answer(a(g1, 1), "Sân trước cổng chính", 1, pos(1)),
-            answer(a(g1, 2), "Tầng hầm để xe", 0, pos(2)),
-            answer(a(g1, 3), "Cầu thang bộ", 0, pos(3)),
-          ],
+          choices(g1, ["Sân trước cổng chính", "Tầng hầm để xe", "Cầu thang bộ"], [0]),
           5,
           EXAM_MEDIA.video,
         ),
@@ -567,9 +580,6 @@ const TOPIC_QUESTIONS: [number, string, string[], number[]][] = [
     [0],
   ],
 ];
-
-const choices = (qid: number, options: string[], keys: number[]) =>
-  options.map((o, k) => answer(qid * 10 + k + 1, o, keys.includes(k) ? 1 : 0, { position: k + 1 }));
 
 /** A short paper for the other exams: four single pages and a group of two, ids from the exam. */
 export function basicPages(testId: number): PaperPage[] {

@@ -4,7 +4,12 @@ import { useDispatch, useSelector } from "react-redux";
 import type { RootState } from "@/store";
 import { ExamQuestionCreators } from "@/store/exam";
 
-import type { AnswerChangeEvent, AnswerValueChange, QuestionAnswer } from "../model";
+import type {
+  AnswerChangeEvent,
+  AnswerChangeValue,
+  AnswerValueChange,
+  QuestionAnswer,
+} from "../model";
 import { answersOf, type AnyQuestion } from "./questionProps";
 
 // Every change goes to the exam slice first, then to the runner.
@@ -17,6 +22,22 @@ export function useQuestionReport(answeredChange?: (event: AnswerChangeEvent) =>
     },
     [dispatch, answeredChange],
   );
+}
+
+/** The runner's event for a change of this question's answers. */
+export function answerEvent(
+  data: AnyQuestion,
+  questionGroupId: number,
+  isAnswered: boolean,
+  value: AnswerChangeValue,
+): AnswerChangeEvent {
+  return {
+    id: questionGroupId,
+    questionId: data.questionId,
+    typeId: data.questionTypeId,
+    isAnswered,
+    value,
+  };
 }
 
 type ExamSliceView = { questions?: unknown; isSurvey?: boolean };
@@ -76,14 +97,15 @@ export function useQuestionRows<T extends QuestionAnswer[]>(
 
 /**
  * The latest value for event handlers, so a callback handed to every row can stay the same
- * function across renders (a new one would draw every row again).
+ * function across renders (a new one would draw every row again). A stable getter rather than
+ * the ref, so the React compiler can keep those callbacks memoised.
  */
-export function useLatest<T>(value: T) {
+export function useLatest<T>(value: T): () => T {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;
   });
-  return ref;
+  return useCallback(() => ref.current, []);
 }
 
 /** Changes only the rows whose value differs, keeping the others as they are. */

@@ -1,10 +1,15 @@
 import { memo, useCallback } from "react";
-import { View } from "react-native";
 
-import { ChooseAnswer } from "../kit/ChooseAnswer";
-import { QuestionFrame, rowStyles } from "../QuestionFrame";
+import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
+import {
+  answerEvent,
+  useLatest,
+  useQuestionReport,
+  useQuestionRows,
+  withValues,
+} from "../useQuestionReport";
+import { AnswerRows } from "./AnswerRows";
 
 function ManyChoices({
   data,
@@ -15,45 +20,33 @@ function ManyChoices({
 }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const report = useQuestionReport(answeredChange);
-  const latest = useLatest(rows);
+  const latestRows = useLatest(rows);
 
   const valueChange = useCallback(
     (answerId: number, value: boolean) => {
-      const next = withValues(latest.current, (row) =>
+      const next = withValues(latestRows(), (row) =>
         row.answerId === answerId ? value : row.answeredValue,
       );
       setRows(next);
       const isAnswered = next.some((row) => row.answeredValue === true);
       report(
         { answerId, id: data.questionId, questionGroupId, value, isAnswered },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value: { answerId, value },
-        },
+        answerEvent(data, questionGroupId, isAnswered, { answerId, value }),
       );
     },
-    [latest, setRows, report, data, questionGroupId],
+    [latestRows, setRows, report, data, questionGroupId],
   );
 
-  const testID = questionTestId(data);
   return (
     <QuestionFrame data={data}>
-      {rows.map((row, index) => (
-        <View key={row.answerId} style={rowStyles.row}>
-          <ChooseAnswer
-            testID={`${testID}.answer.${row.answerId}`}
-            data={row}
-            type="checkbox"
-            index={index}
-            valueChange={valueChange}
-            isReview={isReview}
-            reviewOption={reviewOption}
-          />
-        </View>
-      ))}
+      <AnswerRows
+        rows={rows}
+        type="checkbox"
+        testID={questionTestId(data)}
+        valueChange={valueChange}
+        isReview={isReview}
+        reviewOption={reviewOption}
+      />
     </QuestionFrame>
   );
 }

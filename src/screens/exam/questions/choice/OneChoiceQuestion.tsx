@@ -1,10 +1,15 @@
 import { memo, useCallback } from "react";
-import { View } from "react-native";
 
-import { ChooseAnswer } from "../kit/ChooseAnswer";
-import { QuestionFrame, rowStyles } from "../QuestionFrame";
+import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, useQuestionRows, withValues } from "../useQuestionReport";
+import {
+  answerEvent,
+  useLatest,
+  useQuestionReport,
+  useQuestionRows,
+  withValues,
+} from "../useQuestionReport";
+import { AnswerRows } from "./AnswerRows";
 
 // One choice, and the underlined type, which is one choice over the text's marked words.
 function SingleChoice({
@@ -16,42 +21,30 @@ function SingleChoice({
 }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const report = useQuestionReport(answeredChange);
-  const latest = useLatest(rows);
+  const latestRows = useLatest(rows);
 
   const valueChange = useCallback(
     (answerId: number, value: boolean) => {
       if (value !== true) return;
-      setRows(withValues(latest.current, (row) => row.answerId === answerId));
+      setRows(withValues(latestRows(), (row) => row.answerId === answerId));
       report(
         { answerId, id: data.questionId, questionGroupId, isAnswered: true },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value: answerId,
-        },
+        answerEvent(data, questionGroupId, true, answerId),
       );
     },
-    [latest, setRows, report, data, questionGroupId],
+    [latestRows, setRows, report, data, questionGroupId],
   );
 
-  const testID = questionTestId(data);
   return (
     <QuestionFrame data={data}>
-      {rows.map((row, index) => (
-        <View key={row.answerId} style={rowStyles.row}>
-          <ChooseAnswer
-            testID={`${testID}.answer.${row.answerId}`}
-            data={row}
-            type="radio"
-            index={index}
-            valueChange={valueChange}
-            isReview={isReview}
-            reviewOption={reviewOption}
-          />
-        </View>
-      ))}
+      <AnswerRows
+        rows={rows}
+        type="radio"
+        testID={questionTestId(data)}
+        valueChange={valueChange}
+        isReview={isReview}
+        reviewOption={reviewOption}
+      />
     </QuestionFrame>
   );
 }

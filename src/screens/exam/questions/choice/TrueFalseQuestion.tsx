@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from "react";
-import { View } from "react-native";
 
-import { ChooseAnswer } from "../kit/ChooseAnswer";
-import { QuestionFrame, rowStyles } from "../QuestionFrame";
+import { QuestionFrame } from "../QuestionFrame";
 import { answersOf, questionTestId, type QuestionProps } from "../questionProps";
-import { useLatest, useQuestionReport, withValues } from "../useQuestionReport";
+import { answerEvent, useLatest, useQuestionReport, withValues } from "../useQuestionReport";
+import { AnswerRows } from "./AnswerRows";
 import { trueFalseRows, type TrueFalseRow } from "./choiceRows";
+
+const trueFalseKey = (row: TrueFalseRow) => (row.position === 1 ? "true" : "false");
 
 function TrueFalse({
   data,
@@ -21,14 +22,14 @@ function TrueFalse({
   if (rows.length === 0 && answersOf(data).length > 0)
     setRows(trueFalseRows(data, isReview, reviewOption));
   const report = useQuestionReport(answeredChange);
-  const latest = useLatest(rows);
+  const latestRows = useLatest(rows);
 
   const valueChange = useCallback(
     (rowId: number) => {
-      const tapped = latest.current.find((row) => row.answerId === rowId);
+      const tapped = latestRows().find((row) => row.answerId === rowId);
       if (!tapped) return;
       const value = tapped.position === 1;
-      setRows(withValues(latest.current, (row) => row.answerId === rowId));
+      setRows(withValues(latestRows(), (row) => row.answerId === rowId));
       report(
         {
           answerId: tapped.originId,
@@ -37,34 +38,23 @@ function TrueFalse({
           value,
           isAnswered: true,
         },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value,
-        },
+        answerEvent(data, questionGroupId, true, value),
       );
     },
-    [latest, report, data, questionGroupId],
+    [latestRows, report, data, questionGroupId],
   );
 
-  const testID = questionTestId(data);
   return (
     <QuestionFrame data={data}>
-      {rows.map((row, index) => (
-        <View key={row.answerId} style={rowStyles.row}>
-          <ChooseAnswer
-            testID={`${testID}.answer.${row.position === 1 ? "true" : "false"}`}
-            data={row}
-            type="radio"
-            index={index}
-            valueChange={valueChange}
-            isReview={isReview}
-            reviewOption={reviewOption}
-          />
-        </View>
-      ))}
+      <AnswerRows
+        rows={rows}
+        type="radio"
+        testID={questionTestId(data)}
+        valueChange={valueChange}
+        isReview={isReview}
+        reviewOption={reviewOption}
+        testKey={trueFalseKey}
+      />
     </QuestionFrame>
   );
 }

@@ -7,7 +7,7 @@ import { ScaledSheet } from "@/theme/scale";
 
 import { QuestionFrame } from "../QuestionFrame";
 import { answersOf, questionTestId, type AnyQuestion, type QuestionProps } from "../questionProps";
-import { useQuestionReport } from "../useQuestionReport";
+import { answerEvent, useQuestionReport } from "../useQuestionReport";
 import { DragFileInput } from "./DragFileInput";
 import { cancelEssayReport, scheduleEssayReport } from "./essayReports";
 
@@ -42,13 +42,7 @@ function Essay({ data, questionGroupId, answeredChange, isReview }: QuestionProp
           value: text,
           urlFile,
         },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value: { value: text, urlFile },
-        },
+        answerEvent(data, questionGroupId, isAnswered, { value: text, urlFile }),
       );
     },
     [report, data, questionGroupId],

@@ -9,11 +9,11 @@ import { useAnswerColours, useMainColour } from "../kit/answerColours";
 import { QuestionMedia } from "../kit/QuestionMedia";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
+import { useQuestionRows } from "../useQuestionReport";
+import { Badge } from "./Badge";
 import {
   chipInBlank,
   emptyBlank,
-  fillInValues,
   isPlaced,
   numberValue,
   placeChip,
@@ -21,6 +21,7 @@ import {
 } from "./fillInRules";
 import { fillInStyles as styles } from "./fillInStyles";
 import { blankCount, dragDropTokens } from "./questionTokens";
+import { useFillInReport } from "./useFillInReport";
 
 function DragDrop({
   data,
@@ -32,7 +33,7 @@ function DragDrop({
   const [chips, setChips] = useQuestionRows(data, questionGroupId, copyAnswers);
   const tokens = useMemo(() => dragDropTokens(data.content), [data.content]);
   const blanks = blankCount(tokens);
-  const report = useQuestionReport(answeredChange);
+  const report = useFillInReport({ data, questionGroupId, answeredChange });
   const main = useMainColour();
   const colours = useAnswerColours();
   const judged = showsResults(isReview, reviewOption);
@@ -41,20 +42,9 @@ function DragDrop({
   const send = useCallback(
     (next: QuestionAnswer[]) => {
       setChips(next);
-      const value = fillInValues(next);
-      const isAnswered = isPlaced(next, blanks);
-      report(
-        { id: data.questionId, questionGroupId, value, isAnswered },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value,
-        },
-      );
+      report(next, isPlaced(next, blanks));
     },
-    [setChips, report, data, questionGroupId, blanks],
+    [setChips, report, blanks],
   );
 
   const tapChip = (chipId: number) => {
@@ -123,14 +113,6 @@ function DragDrop({
         })}
       </View>
     </QuestionFrame>
-  );
-}
-
-function Badge({ text }: { text: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
   );
 }
 

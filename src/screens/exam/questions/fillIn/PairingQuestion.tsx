@@ -1,33 +1,25 @@
 import { memo, useCallback, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 
-import { AppIcon } from "@/components";
 import { t } from "@/i18n";
-import { ms } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";
 
 import type { QuestionAnswer } from "../../model";
 import { useAnswerColours, useMainColour, type AnswerColours } from "../kit/answerColours";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";
-import { useQuestionReport } from "../useQuestionReport";
-import {
-  fillInValues,
-  holderOf,
-  isPaired,
-  pairPrompt,
-  sameKey,
-  sameNumber,
-  splitPairing,
-} from "./fillInRules";
+import { Badge } from "./Badge";
+import { holderOf, isPaired, pairPrompt, sameKey, sameNumber, splitPairing } from "./fillInRules";
 import { fillInStyles as styles } from "./fillInStyles";
 import { OptionSheet, type SheetOption } from "./OptionSheet";
+import { SelectBox } from "./SelectBox";
+import { useFillInReport } from "./useFillInReport";
 
 function Pairing({ data, questionGroupId, answeredChange, isReview, reviewOption }: QuestionProps) {
   // Split once per shown question; then only taps change the prompts.
   const [{ prompts, options }, setLists] = useState(() => splitPairing(copyAnswers(data)));
   const [selectAnswer, setSelectAnswer] = useState<number | null>(null);
-  const report = useQuestionReport(answeredChange);
+  const report = useFillInReport({ data, questionGroupId, answeredChange });
   const main = useMainColour();
   const colours = useAnswerColours();
   const judged = showsResults(isReview, reviewOption);
@@ -39,20 +31,9 @@ function Pairing({ data, questionGroupId, answeredChange, isReview, reviewOption
       const next = pairPrompt(prompts, selectAnswer, optionId);
       setLists({ prompts: next, options });
       setSelectAnswer(null);
-      const value = fillInValues(next);
-      const isAnswered = isPaired(next);
-      report(
-        { id: data.questionId, questionGroupId, value, isAnswered },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value,
-        },
-      );
+      report(next, isPaired(next));
     },
-    [selectAnswer, isReview, prompts, options, report, data, questionGroupId],
+    [selectAnswer, isReview, prompts, options, report],
   );
 
   const testID = questionTestId(data);
@@ -67,29 +48,17 @@ function Pairing({ data, questionGroupId, answeredChange, isReview, reviewOption
             <View style={[styles.prompt, { borderColor: main }]}>
               <Text style={styles.block}>{textOf(prompt.content)}</Text>
             </View>
-            <Pressable
+            <SelectBox
               testID={`${testID}.pair.${prompt.answerId}`}
-              accessibilityRole="button"
               onPress={() => setSelectAnswer(prompt.answerId)}
-              style={[styles.pairSelect, { borderColor: main }]}
+              style={styles.pairSelect}
+              borderColor={main}
+              text={held ? textOf(held.content) : placeholder}
+              faint={!held}
+              colour={colour}
             >
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.selectText,
-                  !held && styles.placeholder,
-                  colour ? { color: colour } : null,
-                ]}
-              >
-                {held ? textOf(held.content) : placeholder}
-              </Text>
-              <AppIcon name="caret-down" size={ms(24)} color={main} />
-              {reveal ? (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{textOf(prompt.position)}</Text>
-                </View>
-              ) : null}
-            </Pressable>
+              {reveal ? <Badge text={textOf(prompt.position)} /> : null}
+            </SelectBox>
           </View>
         );
       })}

@@ -1,9 +1,7 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { Pressable, Text } from "react-native";
+import { Text } from "react-native";
 
-import { AppIcon } from "@/components";
 import { t } from "@/i18n";
-import { ms } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";
 
 import type { QuestionAnswer } from "../../model";
@@ -11,11 +9,13 @@ import { isTrueValue, useAnswerColours, useMainColour } from "../kit/answerColou
 import { QuestionMedia } from "../kit/QuestionMedia";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
-import { chooseOption, chosenOption, fillInValues, isChosen, optionsOfBlank } from "./fillInRules";
+import { useQuestionRows } from "../useQuestionReport";
+import { chooseOption, chosenOption, isChosen, optionsOfBlank } from "./fillInRules";
 import { fillInStyles as styles } from "./fillInStyles";
 import { OptionSheet, type SheetOption } from "./OptionSheet";
 import { selectListTokens } from "./questionTokens";
+import { SelectBox } from "./SelectBox";
+import { useFillInReport } from "./useFillInReport";
 
 function SelectList({
   data,
@@ -27,7 +27,7 @@ function SelectList({
   const [answers, setAnswers] = useQuestionRows(data, questionGroupId, copyAnswers);
   const tokens = useMemo(() => selectListTokens(data.content), [data.content]);
   const [openBlank, setOpenBlank] = useState<number | null>(null);
-  const report = useQuestionReport(answeredChange);
+  const report = useFillInReport({ data, questionGroupId, answeredChange });
   const main = useMainColour();
   const colours = useAnswerColours();
   const judged = showsResults(isReview, reviewOption);
@@ -38,20 +38,9 @@ function SelectList({
       const next = chooseOption(answers, openBlank, answerId);
       setAnswers(next);
       setOpenBlank(null);
-      const value = fillInValues(next);
-      const isAnswered = isChosen(next);
-      report(
-        { id: data.questionId, questionGroupId, value, isAnswered },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered,
-          value,
-        },
-      );
+      report(next, isChosen(next));
     },
-    [openBlank, isReview, answers, setAnswers, report, data, questionGroupId],
+    [openBlank, isReview, answers, setAnswers, report],
   );
 
   const testID = questionTestId(data);
@@ -74,25 +63,16 @@ function SelectList({
           colour =
             chosen && isTrueValue(chosen.answerValue) ? colours.colorTrue : colours.colorFalse;
         return (
-          <Pressable
+          <SelectBox
             key={index}
             testID={`${testID}.select.${token.position}`}
-            accessibilityRole="button"
             onPress={() => setOpenBlank(token.position)}
-            style={[styles.select, { borderColor: main }]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.selectText,
-                !chosen && !isReview && styles.placeholder,
-                colour ? { color: colour } : null,
-              ]}
-            >
-              {chosen ? textOf(chosen.content) : placeholder}
-            </Text>
-            <AppIcon name="caret-down" size={ms(24)} color={main} />
-          </Pressable>
+            style={styles.select}
+            borderColor={main}
+            text={chosen ? textOf(chosen.content) : placeholder}
+            faint={!chosen && !isReview}
+            colour={colour}
+          />
         );
       })}
       {media !== "" ? <QuestionMedia url={media} /> : null}

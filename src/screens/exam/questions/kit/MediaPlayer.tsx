@@ -31,6 +31,21 @@ function seekVideo(player: ExpoVideoPlayer, seconds: number) {
   player.currentTime = seconds;
 }
 
+// Once loaded, the player and its control either start together or both wait for a tap.
+function startOrHold(
+  player: { play(): void; pause(): void },
+  control: IMediaControl | null,
+  isAutoPlay: boolean | undefined,
+) {
+  if (isAutoPlay) {
+    player.play();
+    control?.play();
+  } else {
+    player.pause();
+    control?.pause();
+  }
+}
+
 export function MediaPlayer(props: MediaPlayerProps) {
   return props.isAudio ? <AudioPlayer {...props} /> : <VideoPlayer {...props} />;
 }
@@ -45,13 +60,7 @@ function VideoPlayer({ url, isAutoPlay, style, testID = "media.player" }: MediaP
 
   useEventListener(player, "sourceLoad", (event) => {
     setDuration(event.duration);
-    if (isAutoPlay) {
-      player.play();
-      control.current?.play();
-    } else {
-      player.pause();
-      control.current?.pause();
-    }
+    startOrHold(player, control.current, isAutoPlay);
   });
   useEventListener(player, "timeUpdate", (event) => control.current?.setCurrent(event.currentTime));
   useEventListener(player, "playToEnd", () => {
@@ -94,13 +103,7 @@ function AudioPlayer({ url, isAutoPlay, style, testID = "media.player" }: MediaP
   const { isLoaded, currentTime, didJustFinish } = status;
   useEffect(() => {
     if (!isLoaded) return;
-    if (isAutoPlay) {
-      player.play();
-      control.current?.play();
-    } else {
-      player.pause();
-      control.current?.pause();
-    }
+    startOrHold(player, control.current, isAutoPlay);
   }, [isLoaded, isAutoPlay, player]);
   useEffect(() => {
     control.current?.setCurrent(currentTime);

@@ -11,7 +11,7 @@ import { useMainColour } from "../kit/answerColours";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
 import { useReactionsQuery } from "../questionsQuery";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
+import { answerEvent, useQuestionReport, useQuestionRows } from "../useQuestionReport";
 import { evaluateChosen, evaluateGlyph } from "./scaleRules";
 
 function Evaluate({ data, questionGroupId, answeredChange, isReview }: QuestionProps) {
@@ -27,13 +27,7 @@ function Evaluate({ data, questionGroupId, answeredChange, isReview }: QuestionP
       setRows(rows.map((row) => ({ ...row, answeredValue: row.answerId === answerId })));
       report(
         { answerId, id: data.questionId, questionGroupId, isAnswered: true },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value: answerId,
-        },
+        answerEvent(data, questionGroupId, true, answerId),
       );
     },
     [rows, setRows, report, data, questionGroupId],

@@ -9,7 +9,7 @@ import { textOf } from "@/utils/serverValues";
 import { Radio } from "../kit/Radio";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import { useQuestionReport, useQuestionRows } from "../useQuestionReport";
+import { answerEvent, useQuestionReport, useQuestionRows } from "../useQuestionReport";
 import { rangeStepWidth, rangeSteps, rangeValue } from "./scaleRules";
 
 function Range({ data, questionGroupId, answeredChange, isReview }: QuestionProps) {
@@ -25,13 +25,7 @@ function Range({ data, questionGroupId, answeredChange, isReview }: QuestionProp
       setAnswers(answers.map((answer) => ({ ...answer, answeredValue: value })));
       report(
         { id: data.questionId, questionGroupId, isAnswered: true, value },
-        {
-          id: questionGroupId,
-          questionId: data.questionId,
-          typeId: data.questionTypeId,
-          isAnswered: true,
-          value,
-        },
+        answerEvent(data, questionGroupId, true, value),
       );
     },
     [answers, setAnswers, report, data, questionGroupId],
