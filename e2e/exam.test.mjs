@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
+import { listSize, waitForListSize } from "./lib/lists.mjs";
 import { assertNoBrokenValues } from "./lib/page.mjs";
 import { signedInPage } from "./lib/session.mjs";
 
@@ -34,8 +35,6 @@ async function openList(group) {
   await list.locator('[data-testid^="exam.row."]').first().waitFor();
   return list;
 }
-
-const rowCount = (list) => list.locator('[data-testid^="exam.row."]').count();
 
 async function scrollToEnd(list) {
   const distance = await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
@@ -73,17 +72,12 @@ describe("my exams", () => {
 
     await tenant.clearJournal();
     const list = await openList(3);
-    assert.equal(await rowCount(list), 10);
+    assert.equal(await listSize(list), 10);
     const text = await list.innerText();
     assertNoBrokenValues(text);
     assert.match(text, /Đạt|Không đạt|Chưa thi|Đình chỉ/);
     await scrollToEnd(list);
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="exam.seeAll.list"]')]
-          .at(-1)
-          ?.querySelectorAll('[data-testid^="exam.row."]').length === 20,
-    );
+    await waitForListSize(page, list, 20);
     const pages = (await tenant.journal(LISTS)).map((entry) => entry.query);
     assert.deepEqual(
       pages.map((q) => [q.pageNumber, q.groupId, q.typeId, q.search]),

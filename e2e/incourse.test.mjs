@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
+import { drawnRows, listSize } from "./lib/lists.mjs";
 import { signedInPage } from "./lib/session.mjs";
 
 const LESSON_COURSE = 601;
@@ -47,13 +48,6 @@ async function closePanel(key) {
   await byId(`lesson.panel.${key}`).waitFor({ state: "detached" });
 }
 
-async function idsMatching(pattern) {
-  const ids = await page
-    .locator('[data-testid^="discuss.comment."], [data-testid^="note.item."]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute("data-testid")));
-  return ids.filter((id) => pattern.test(id));
-}
-
 async function longPress(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
@@ -79,6 +73,28 @@ async function scrollUntil(listId, testId) {
   await byId(testId).waitFor();
 }
 
+// The list draws only the rows near the screen: scroll it from the top and read each position's row.
+async function rowsFromTop(listId, size) {
+  const list = byId(listId);
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  await page.waitForTimeout(300);
+  const rows = new Map();
+  for (let i = 0; i < 60 && rows.size < size; i += 1) {
+    const drawn = await list.evaluate((el) =>
+      [...el.querySelectorAll("[aria-posinset]")].map((cell) => [
+        Number(cell.getAttribute("aria-posinset")),
+        cell.querySelector('[data-testid^="discuss.comment."]')?.getAttribute("data-testid"),
+      ]),
+    );
+    for (const [position, id] of drawn) rows.set(position, id);
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  return [...rows.values()];
+}
+
 async function openDiscussion() {
   await openCourse(DISCUSS_COURSE, C.text);
   await openPanel("discuss");
@@ -92,9 +108,9 @@ describe("course discussion", () => {
     await byId("discuss.send").click();
     await waitForRequest("learner/create-course-comment");
     await scrollUntil("discuss.list", "discuss.comment.101");
-    const ids = await idsMatching(/^discuss\.comment\.\d+$/);
-    assert.equal(new Set(ids).size, ids.length);
-    assert.equal(ids.length, 28);
+    assert.equal(await listSize(byId("discuss.list")), 28);
+    const ids = await rowsFromTop("discuss.list", 28);
+    assert.equal(new Set(ids).size, 28);
     assert.deepEqual(await pagesAsked(0), [1, 2, 3]);
     assert.equal(await byId("discuss.comment.102.name").innerText(), "Người dùng ẩn danh");
     assert.equal(
@@ -178,10 +194,14 @@ const mmss = (seconds) =>
     .map((n) => String(n).padStart(2, "0"))
     .join(":");
 
+// In list order: the list recycles its cells, so the page order is not the order shown.
 const noteLabels = () =>
-  page
-    .locator('[data-testid$=".label"][data-testid^="note.item."]')
-    .evaluateAll((els) => els.map((el) => el.textContent));
+  page.locator('[data-testid$=".label"][data-testid^="note.item."]').evaluateAll((els) =>
+    els
+      .map((el) => [Number(el.closest("[aria-posinset]")?.getAttribute("aria-posinset")), el])
+      .sort((a, b) => a[0] - b[0])
+      .map(([, el]) => el.textContent),
+  );
 
 describe("lesson notes", () => {
   test("sorts notes, writes at the video's time, and a tapped time seeks the video", async () => {
@@ -227,7 +247,7 @@ describe("lesson notes", () => {
     assert.equal(updated.body.noteTime, 61);
     assert.equal(updated.body.content, "Ví dụ đã sửa");
     await page.getByText("Ví dụ đã sửa").waitFor();
-    const order = await idsMatching(/^note\.item\.\d+$/);
+    const order = (await drawnRows(byId("note.list"))).map(([, id]) => id);
     assert.deepEqual(order, ["note.item.505", "note.item.506", "note.item.504"]);
     const asked = (await tenant.journal("learner/get-list-course-content-note")).length;
     await closePanel("note");
