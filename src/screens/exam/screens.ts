@@ -33,3 +33,8 @@ function ContentTestScreen() {
 export const tabScreens: AreaScreens["tabScreens"] = {
   MyExam,
 };
+
+// The lesson player borrows these through this same chunk (see the lesson's `examArea.tsx`), so
+// the exam machinery is not split between two chunks and pulled into the shared first one.
+export { TestContent } from "./TestContent";
+export { DragFileInput } from "./questions/essay/DragFileInput";

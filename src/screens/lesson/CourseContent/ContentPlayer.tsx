@@ -2,7 +2,7 @@ import type { Ref } from "react";
 
 import { numberOf } from "@/utils/serverValues";
 
-import { TestContent } from "../../exam/TestContent";
+import { TestContent } from "../examArea";
 
 import { EssayContent, OnlineLearning } from "../contents";
 import { isYoutubeLink } from "../lib/youtubeId";

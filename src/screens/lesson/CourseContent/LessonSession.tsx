@@ -10,7 +10,7 @@ import { ms } from "@/theme/scale";
 import { getDataFromStorage, removeDataStorage, saveDataToStorage } from "@/utils/storage";
 import { numberOf, textOf } from "@/utils/serverValues";
 
-import { TestContent } from "../../exam/TestContent";
+import { TestContent } from "../examArea";
 import { ConditionContent } from "../ConditionContent";
 import { showsCompletionPanel } from "../lib/completionPanel";
 import { studyClock } from "../lib/studyClock";

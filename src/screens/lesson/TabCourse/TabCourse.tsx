@@ -7,7 +7,7 @@ import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 
 import { References, type ReferenceDocument } from "../../courses/References";
-import { TestContent } from "../../exam/TestContent";
+import { TestContent } from "../examArea";
 import { CourseContent } from "../CourseContent";
 import { Discuss, type DiscussRecord } from "../discussion";
 import { chooseFirstContent, flattenTree, hasNextContent, nextContent } from "../lib/contentTree";
