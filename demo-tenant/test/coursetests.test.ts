@@ -256,3 +256,23 @@ describe("course survey", () => {
     assert.equal(reply.status, 400);
   });
 });
+
+describe("tests and surveys of the other courses", () => {
+  for (const [name, id, prepare, paperPath] of [
+    ["a test", 10105, "generate-data-user", "get-list-course-content-test-question"],
+    ["a survey", 10210, "generate-data-survey", "get-test-survey-question"],
+  ] as const)
+    test(`${name} sits the lesson course's paper`, async () => {
+      const api = await learner();
+      assert.equal((await api(`${L}${prepare}`, { body: { courseContentId: id } })).status, 200);
+      const paper = await api(`${L}${paperPath}?CourseContentId=${id}&courseContentId=${id}`);
+      assert.equal(paper.status, 200);
+      assert.ok(paper.json.data);
+    });
+
+  test("a content of another kind has no paper", async () => {
+    const api = await learner();
+    const res = await api(`${L}generate-data-user`, { body: { courseContentId: 10101 } });
+    assert.equal(res.status, 404);
+  });
+});

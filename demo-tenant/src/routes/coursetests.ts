@@ -19,6 +19,7 @@ import {
   type User,
 } from "../kit";
 import {
+  COURSE_TEST,
   openAttempt,
   retakesLeft,
   submitted,
@@ -32,11 +33,30 @@ import {
 import { grade, questionsOf, type SubmittedAnswer, type SubmittedQuestion } from "../seed/exams";
 import { STATUS, setStudyState, studyStateOf } from "../seed/lesson";
 import { answerRule, checkEntries, reviewItems, servedPages } from "./exams";
+import { findContent } from "./lesson";
 
 const TEST_NOT_READY = "CSE_CourseTestNotPrepared";
 
+/**
+ * The other courses' tests and surveys sit the lesson course's papers, each with attempts of its
+ * own: without them a learner walking any course would meet a missing test.
+ */
+function outlineTest(db: Db, contentId: number): CourseTest | undefined {
+  const typeId = db.lessonContents.has(contentId) ? undefined : findContent(db, contentId)?.typeId;
+  const template =
+    typeId === 10
+      ? db.courseTests.get(COURSE_TEST.test)
+      : typeId === 11
+        ? db.courseTests.get(COURSE_TEST.survey)
+        : undefined;
+  if (!template) return undefined;
+  const test = { ...template, courseContentId: contentId };
+  db.courseTests.set(contentId, test);
+  return test;
+}
+
 function testOf(db: Db, contentId: number, kind: CourseTestKind): CourseTest {
-  const test = db.courseTests.get(contentId);
+  const test = db.courseTests.get(contentId) ?? outlineTest(db, contentId);
   if (!test || test.kind !== kind) failWith("CSE_CourseContentNotFound", [], 404);
   return test;
 }
@@ -215,7 +235,7 @@ export function register(ctx: TenantContext) {
 
   /** Completes the content of a passed test or a handed-in survey; never takes it back. */
   const completeContent = (user: User, contentId: number) => {
-    const content = db.lessonContents.get(contentId);
+    const content = findContent(db, contentId);
     if (!content) return;
     const state = studyStateOf(db, user.id, content);
     setStudyState(db, user.id, contentId, {

@@ -91,7 +91,7 @@ function outlineContent(course: SeedCourse, contentId: number): LessonContent | 
   return undefined;
 }
 
-function findContent(db: Db, contentId: number): LessonContent | undefined {
+export function findContent(db: Db, contentId: number): LessonContent | undefined {
   const own = db.lessonContents.get(contentId);
   if (own) return own;
   const course = findCourse(db, Math.floor(contentId / 100));
