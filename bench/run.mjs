@@ -1,5 +1,5 @@
 // Benchmarks of the web build against a bare Expo web app and the local tenant.
-// Usage: npm run bench [-- section...]   sections: frame refresh dashboard courses questions lesson
+// Usage: npm run bench [-- section...]   sections: frame refresh dashboard courses questions exam lesson
 // BENCH_PORT_BASE=N runs the tenant on N..N+3 and the two static servers on N+30, N+31, so a run can
 // share the machine; without it the tenant takes its default ports and the servers 4030 and 4031.
 import { execFileSync, spawn } from "node:child_process";

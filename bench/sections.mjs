@@ -1,6 +1,8 @@
-import { launch, newPage } from "../e2e/lib/harness.mjs";
+import { launch } from "../e2e/lib/harness.mjs";
 import { courses } from "./courses.mjs";
 import { dashboard } from "./dashboard.mjs";
+import { exam } from "./exam.mjs";
+import { timeToSelector } from "./examSitting.mjs";
 import { lesson } from "./lesson.mjs";
 import { questions } from "./questions.mjs";
 import { refresh } from "./refresh.mjs";
@@ -21,20 +23,6 @@ const against = (a, b, goal, aim) =>
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
-/** Milliseconds from navigation start until `selector` is in the page, over fresh contexts. */
-async function timeToSelector(browser, url, selector, prepare) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await newPage(browser);
-    if (prepare) await prepare(page);
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await page.context().close();
-  }
-  return median(times);
-}
-
 export const sections = {
   async frame(ctx) {
     const { app, bare, android, ios } = ctx.sizes;
@@ -51,8 +39,14 @@ export const sections = {
     );
     const browser = await launch();
     try {
-      const bareTime = await timeToSelector(browser, ctx.bareUrl, '[data-testid="bare.first"]');
-      const appTime = await timeToSelector(browser, ctx.appUrl, "[data-testid]");
+      const bareTime = await timeToSelector(
+        browser,
+        RUNS,
+        ctx.bareUrl,
+        '[data-testid="bare.first"]',
+      );
+      const appTime = await timeToSelector(browser, RUNS, ctx.appUrl, "[data-testid]");
+      ctx.firstScreen = appTime;
       console.log(
         `  first screen (median of ${RUNS}): app ${ms(appTime)}, bare ${ms(bareTime)}, ` +
           against(appTime, bareTime, 2, 1.5),
@@ -65,5 +59,6 @@ export const sections = {
   courses,
   dashboard,
   questions,
+  exam,
   lesson,
 };
