@@ -5,6 +5,7 @@ import { ConfirmModal, NoData, RefreshableList } from "@/components";
 import { t } from "@/i18n";
 
 import { ActionSheet } from "../panelKit/ActionSheet";
+import { ActivityWatch } from "../panelKit/ActivityWatch";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { DELETE_FAILED, SEND_FAILED, showFailure } from "../panelKit/failureToast";
 import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
@@ -189,19 +190,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
   };
 
   return (
-    <View
-      testID="discuss"
-      style={styles.screen}
-      // Watching only: a touch that starts or moves here is the learner being present.
-      onStartShouldSetResponderCapture={() => {
-        onActivity?.();
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={() => {
-        onActivity?.();
-        return false;
-      }}
-    >
+    <ActivityWatch testID="discuss" style={styles.screen} onActivity={onActivity}>
       <RefreshableList<DiscussRecord>
         testID="discuss.list"
         data={list}
@@ -254,6 +243,6 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
           setSelected(null);
         }}
       />
-    </View>
+    </ActivityWatch>
   );
 }

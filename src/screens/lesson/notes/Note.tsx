@@ -14,6 +14,7 @@ import { ConfirmModal, NoData, RefreshableList } from "@/components";
 import { t } from "@/i18n";
 
 import { ActionSheet } from "../panelKit/ActionSheet";
+import { ActivityWatch } from "../panelKit/ActivityWatch";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
 import { insertNote, noteStamp, noteText, type ContentNote } from "./noteRecords";
@@ -157,19 +158,7 @@ export function Note({
   };
 
   return (
-    <View
-      testID="note"
-      style={styles.screen}
-      // Watching only: a touch that starts or moves here is the learner being present.
-      onStartShouldSetResponderCapture={() => {
-        onActivity?.();
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={() => {
-        onActivity?.();
-        return false;
-      }}
-    >
+    <ActivityWatch testID="note" style={styles.screen} onActivity={onActivity}>
       <RefreshableList<ContentNote>
         testID="note.list"
         data={list}
@@ -217,6 +206,6 @@ export function Note({
         ok={confirmDelete}
         hidden={() => setConfirmShown(false)}
       />
-    </View>
+    </ActivityWatch>
   );
 }
