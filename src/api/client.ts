@@ -1,9 +1,7 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosRequestConfig } from "axios";
 
-import type { LoginForm, LoginReply } from "@/store/user/types";
-
 import { ServerConfig } from "./config";
-import type { ApiEnvelope, TenantPortal, TokenPair } from "./types";
+import type { ApiEnvelope, LoginForm, LoginReply, TenantPortal, TokenPair } from "./types";
 
 export const LOGIN = "user/mobile-login";
 export const LOGOUT = "user/logout";

@@ -2,5 +2,5 @@ export * from "./client";
 export * from "./config";
 export * from "./fileUrl";
 export * from "./types";
-export { setupHttpClient, TokenRefreshError, type HttpStore } from "./setupHttpClient";
+export { setupHttpClient, TokenRefreshError, type HttpSession } from "./setupHttpClient";
 export { queryClient, createQueryClient } from "./queryClient";

@@ -3,6 +3,7 @@ import { configureStore, Tuple, type UnknownAction } from "@reduxjs/toolkit";
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 import { AxiosError } from "axios";
 
+import { createHttpSession } from "@/app/httpSession";
 import { navigationService } from "@/navigation";
 import { UserCreators, userReducer } from "@/store/user";
 
@@ -49,7 +50,7 @@ function makeHarness(handler: StubHandler, signedIn = true) {
   const files = createStubAdapter(handler);
   apiClient.defaults.adapter = api.adapter;
   fileServerClient.defaults.adapter = files.adapter;
-  const unbind = setupHttpClient(spyStore);
+  const unbind = setupHttpClient(createHttpSession(spyStore));
   const reset = jest.fn();
   navigationService.configure({
     isReady: () => true,

@@ -6,22 +6,23 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
-import type { UnknownAction } from "@reduxjs/toolkit";
-
-import { navigationService } from "@/navigation";
-import { ScreenName } from "@/constants";
-import { UserCreators } from "@/store/user/userSlice";
-import type { UserState } from "@/store/user/types";
-import { getDataFromStorage, IS_TYPE_APP } from "@/utils/storage";
 
 import { apiClient, fileServerClient, REFRESH_TOKEN, toPortalFields } from "./client";
 import { BrandedTenant, ServerConfig } from "./config";
 import { originOf } from "./origin";
 import type { ApiEnvelope, TenantPortal, TokenPair, UnauthorizedBody } from "./types";
 
-export interface HttpStore {
-  getState(): { userReducer: Pick<UserState, "access_token" | "refreshToken" | "domain"> };
-  dispatch(action: UnknownAction): unknown;
+// What the client needs from the rest of the app; `App.tsx` builds it from the store, the device
+// flags and the navigation service, so the client imports none of them.
+export interface HttpSession {
+  // The tokens held now; restored state may hold anything, so they are checked here.
+  tokens(): { accessToken: unknown; refreshToken: unknown };
+  domain(): TenantPortal | null;
+  // Whether this build is a branded one (it signs in to its own tenant, never choosing one).
+  isBranded(): Promise<boolean>;
+  setTokens(pair: TokenPair): void;
+  // The sign-in is over: forget it and open the sign-in route of the mode.
+  signedOut(branded: boolean): void;
 }
 
 const EXPIRED_TOKEN = "TokenLifetimeValidateFailed";
@@ -105,7 +106,7 @@ function errorMember(body: unknown): unknown {
 // Binds the bearer token, reply unwrapping, token refresh and forced sign-out to both clients.
 // Returns a function that unbinds them.
 export function setupHttpClient(
-  store: HttpStore,
+  session: HttpSession,
   clients: { api: AxiosInstance; files: AxiosInstance } = {
     api: apiClient as unknown as AxiosInstance,
     files: fileServerClient,
@@ -119,8 +120,8 @@ export function setupHttpClient(
   let signIn = 0;
   let knownTokens = "";
   const tokensNow = () => {
-    const { access_token, refreshToken } = store.getState().userReducer;
-    return JSON.stringify([access_token, refreshToken]);
+    const { accessToken, refreshToken } = session.tokens();
+    return JSON.stringify([accessToken, refreshToken]);
   };
   const currentSignIn = () => {
     const tokens = tokensNow();
@@ -133,7 +134,7 @@ export function setupHttpClient(
   currentSignIn();
 
   const addBearer = (config: InternalAxiosRequestConfig) => {
-    const stored: unknown = store.getState().userReducer.access_token;
+    const stored = session.tokens().accessToken;
     const token = isToken(stored) ? stored : undefined;
     (config as RequestConfig).sentToken = token;
     (config as RequestConfig).signIn = currentSignIn();
@@ -145,19 +146,11 @@ export function setupHttpClient(
     return config;
   };
 
-  const forcedSignOut = (isTypeApp: string | null | undefined) => {
-    store.dispatch(UserCreators.logout());
-    const name = isTypeApp === "true" ? ScreenName.LOGIN_SCREEN : ScreenName.DOMAIN;
-    navigationService
-      .current()
-      ?.reset({ index: 0, routes: [{ name, params: { logoutCheck: true } }] });
-  };
-
-  const refresh = async (isTypeApp: string | null | undefined) => {
+  const refresh = async (branded: boolean) => {
     isRefreshing = true;
     const startedUnder = currentSignIn();
-    const { refreshToken, domain } = store.getState().userReducer;
-    const tenant: TenantPortal | null = isTypeApp === "true" ? BrandedTenant : domain;
+    const { refreshToken } = session.tokens();
+    const tenant: TenantPortal | null = branded ? BrandedTenant : session.domain();
     let pair: TokenPair | undefined;
     let failure: unknown;
     try {
@@ -171,7 +164,9 @@ export function setupHttpClient(
       const fields = data && typeof data === "object" ? (data as Record<string, unknown>) : {};
       if (isToken(fields.accessToken)) {
         // A reply without a usable new refresh token keeps the one we hold.
-        const nextRefresh = isToken(fields.refreshToken) ? fields.refreshToken : refreshToken;
+        const nextRefresh = isToken(fields.refreshToken)
+          ? fields.refreshToken
+          : (refreshToken as string);
         pair = { accessToken: fields.accessToken, refreshToken: nextRefresh };
       } else {
         failure = new TokenRefreshError(reply);
@@ -191,8 +186,8 @@ export function setupHttpClient(
       return;
     }
     if (pair) {
-      // The store holds the new token before anything is resent, so the request interceptor uses it.
-      store.dispatch(UserCreators.updateToken(pair));
+      // The session holds the new token before anything is resent, so the request interceptor uses it.
+      session.setTokens(pair);
       knownTokens = tokensNow();
       for (const { config, resolve, reject } of held) {
         clients.api.request(config).then(resolve, reject);
@@ -200,15 +195,15 @@ export function setupHttpClient(
       return;
     }
     // No reply at all keeps the session; the next expired request tries again.
-    if (!gotNoReply(failure)) forcedSignOut(isTypeApp);
+    if (!gotNoReply(failure)) session.signedOut(branded);
     for (const { reject } of held) reject(failure);
   };
 
-  const holdUntilRefreshed = (config: RequestConfig, isTypeApp: string | null | undefined) =>
+  const holdUntilRefreshed = (config: RequestConfig, branded: boolean) =>
     new Promise((resolve, reject) => {
       config.resendCount = (config.resendCount ?? 0) + 1;
       pendingRequests.push({ config, resolve, reject });
-      if (!isRefreshing) void refresh(isTypeApp);
+      if (!isRefreshing) void refresh(branded);
     });
 
   const onApiReply = (response: AxiosResponse) => {
@@ -222,7 +217,7 @@ export function setupHttpClient(
   const onApiFailure = async (error: AxiosError) => {
     const config = error?.config as RequestConfig | undefined;
     if (config?.isTokenRefresh) throw error;
-    const isTypeApp = await getDataFromStorage(IS_TYPE_APP);
+    const branded = await session.isBranded();
     const response = error?.response;
     if (response?.status === 401) {
       // Sent under a sign-in that has ended: it may neither refresh, nor be resent as someone
@@ -232,14 +227,14 @@ export function setupHttpClient(
         if ((config.resendCount ?? 0) >= MAX_RESENDS) throw error;
         // It went out before a refresh that has since finished: the token we hold now is newer, so
         // resend with it rather than refresh again (which would also end the token just issued).
-        const current = store.getState().userReducer.access_token;
+        const current = session.tokens().accessToken;
         if (!isRefreshing && current && config.sentToken !== current) {
           config.resendCount = (config.resendCount ?? 0) + 1;
           return clients.api.request(config);
         }
-        return holdUntilRefreshed(config, isTypeApp);
+        return holdUntilRefreshed(config, branded);
       }
-      forcedSignOut(isTypeApp);
+      session.signedOut(branded);
       return undefined;
     }
     const member = errorMember(response?.data);

@@ -49,3 +49,28 @@ export interface TenantPortal {
   domainName: string;
   branchName: string | null;
 }
+
+export interface UserProfile {
+  id: number | string;
+  firstName?: string;
+  lastName?: string;
+  // Picture path relative to the file server.
+  avatar?: string;
+  [field: string]: unknown;
+}
+
+// `data` of the sign-in reply.
+export interface LoginData {
+  accessToken?: string;
+  refreshToken?: string;
+  userProfile?: UserProfile;
+  [field: string]: unknown;
+}
+
+export interface LoginForm {
+  email: string;
+  password: string;
+  listBrach: TenantPortal;
+}
+
+export type LoginReply = ApiEnvelope<LoginData>;

@@ -15,12 +15,13 @@ import { PersistGate } from "redux-persist/integration/react";
 import { queryClient, setupHttpClient } from "@/api";
 import { clearQueriesOnSignOut } from "@/api/queries";
 import { AppNavigator } from "@/app/AppNavigator";
+import { createHttpSession } from "@/app/httpSession";
 import { FontGate } from "@/platform/fontGate";
 import { navigationService } from "@/navigation";
 import { NotificationManager } from "@/notifications";
 import { persistor, store } from "@/store";
 
-setupHttpClient(store);
+setupHttpClient(createHttpSession(store));
 clearQueriesOnSignOut(store, queryClient);
 
 // One slot for the container across renders.

@@ -4,6 +4,7 @@ import { apiClient } from "@/api/client";
 import { ServerConfig } from "@/api/config";
 import { setupHttpClient } from "@/api/setupHttpClient";
 import { createStubAdapter, type StubReply } from "@/api/testing/stubAdapter";
+import { createHttpSession } from "@/app/httpSession";
 import { userReducer } from "@/store/user";
 
 import { getUserInfoByIds } from "./userInfo";
@@ -21,7 +22,7 @@ function serve(reply: StubReply) {
   const stub = createStubAdapter(() => reply);
   apiClient.defaults.adapter = stub.adapter;
   unbind = setupHttpClient(
-    configureStore({ reducer: { userReducer }, middleware: () => new Tuple() }),
+    createHttpSession(configureStore({ reducer: { userReducer }, middleware: () => new Tuple() })),
   );
   return stub;
 }

@@ -1,21 +1,12 @@
-import type { ApiEnvelope, ApiErrorItem, TenantPortal, TokenPair } from "@/api/types";
-
-export interface UserProfile {
-  id: number | string;
-  firstName?: string;
-  lastName?: string;
-  // Picture path relative to the file server.
-  avatar?: string;
-  [field: string]: unknown;
-}
-
-// `data` of the sign-in reply.
-export interface LoginData {
-  accessToken?: string;
-  refreshToken?: string;
-  userProfile?: UserProfile;
-  [field: string]: unknown;
-}
+import type {
+  ApiErrorItem,
+  LoginData,
+  LoginForm,
+  LoginReply,
+  TenantPortal,
+  TokenPair,
+  UserProfile,
+} from "@/api/types";
 
 // The learner's editable profile as `profile/get-detail-update` returns it.
 export interface ProfileDetail {
@@ -32,14 +23,6 @@ export interface ProfileDetail {
 export interface RememberedCredentials {
   email: string;
 }
-
-export interface LoginForm {
-  email: string;
-  password: string;
-  listBrach: TenantPortal;
-}
-
-export type LoginReply = ApiEnvelope<LoginData>;
 
 export interface UserState {
   user: null;
@@ -65,4 +48,4 @@ export interface UserState {
   loginError?: unknown;
 }
 
-export type { TokenPair };
+export type { LoginData, LoginForm, LoginReply, TokenPair, UserProfile };
