@@ -26,6 +26,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and the kit navigate through their own navigation prop; only the root, the API
+    // client's session and the push router reach the container from outside.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      "src/app/**",
+      "src/api/**",
+      "src/notifications/**",
+      "src/navigation/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      // Exception to remove once the exam runner's stack reset moves out of the screen folder.
+      "src/screens/exam/runner/**",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@/navigation",
+              importNames: ["navigationService"],
+              message: "Navigate with the screen's navigation prop or useNavigation().",
+            },
+          ],
+          patterns: [
+            {
+              group: ["@/navigation/navigationService"],
+              message: "Navigate with the screen's navigation prop or useNavigation().",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.js"],
     languageOptions: { globals: { jest: "readonly" } },
   },

@@ -1,3 +1,4 @@
+import { STACK_ROUTES } from "@/navigation/routes";
 import { configureStore } from "@reduxjs/toolkit";
 import {
   createNavigationContainerRef,
@@ -8,7 +9,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { AppNavigator, screenOptionsFor } from "@/app/AppNavigator";
-import { STACK_ROUTES } from "@/app/routeScreens";
 import { styleThemeReducer } from "@/store/styleTheme";
 
 // Fixture screens: one that draws its route, one that always fails.

@@ -5,8 +5,13 @@ import {
 import { StyleSheet, View } from "react-native";
 
 import { HomeTab } from "@/app/HomeTab";
-import { guardScreen, NO_BACK_SWIPE, STACK_ROUTES, stackScreenFor } from "@/app/routeScreens";
-import type { RootStackParamList, StackRouteName } from "@/constants";
+import { guardScreen, NO_BACK_SWIPE, stackScreenFor } from "@/app/routeScreens";
+import {
+  STACK_ROUTES,
+  ScreenName,
+  type RootStackParamList,
+  type StackRouteName,
+} from "@/navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
     name,
-    guardScreen(name === "HomeTab" ? HomeTab : stackScreenFor(name)),
+    guardScreen(name === ScreenName.HOME_TAB ? HomeTab : stackScreenFor(name)),
   ]),
 ) as Record<StackRouteName, ReturnType<typeof guardScreen>>;
 

@@ -7,7 +7,7 @@ import { Provider } from "react-redux";
 
 import { HomeTab } from "@/app/HomeTab";
 import { GLYPHS, type GlyphName } from "@/components/AppIcon";
-import { HOME_TABS } from "@/constants";
+import { HOME_TABS } from "@/navigation/routes";
 import { StyleThemeCreators, styleThemeReducer } from "@/store/styleTheme";
 import { Colors } from "@/theme";
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { guardScreen, tabScreenFor } from "@/app/routeScreens";
 import { AppIcon } from "@/components";
-import { HOME_TABS, type HomeTabParamList, type TabRouteName } from "@/constants";
+import { HOME_TABS, type HomeTabParamList, type TabRouteName } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";

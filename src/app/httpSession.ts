@@ -1,7 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import type { HttpSession } from "@/api";
-import { ScreenName } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 import { navigationService } from "@/navigation";
 import type { UserState } from "@/store/user/types";
 import { UserCreators } from "@/store/user/userSlice";

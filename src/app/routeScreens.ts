@@ -3,52 +3,13 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { lazyScreen } from "@/app/LazyScreen";
 import { withErrorBoundary } from "@/components";
-import type { StackRouteName, TabRouteName } from "@/constants";
+import type { StackRouteName, TabRouteName } from "@/navigation/routes";
 import type { Screen, ScreenAreaRoutes } from "@/navigation";
 import * as account from "@/screens/account/routes";
 import * as courses from "@/screens/courses/routes";
 import * as exam from "@/screens/exam/routes";
 import * as home from "@/screens/home/routes";
 import * as lesson from "@/screens/lesson/routes";
-
-/** The root stack's entries, in the order the stack registers them. */
-export const STACK_ROUTES = [
-  "SplashScreen",
-  "LoginScreen",
-  "ForgotPassword",
-  "ForgotPasswordSuccess",
-  "LoginOptionScreen",
-  "CreationScreen",
-  "HomeTab",
-  "ProfilScreen",
-  "Information",
-  "ChangePassword",
-  "Language",
-  "MyCourse",
-  "MyExam",
-  "ExamTopics",
-  "StartExam",
-  "TestQuestion",
-  "ReviewTest",
-  "Retest",
-  "ExamResult",
-  "CourseInProgress",
-  "TabCourse",
-  "DetailCourse",
-  "TabDetail",
-  "StudyConditions",
-  "FinishCoures",
-  "Content",
-  "DetailTraining",
-  "SeeAllExam",
-  "CourseAll",
-  "misc_not_authorized",
-  "ContentTest",
-  "DetailVideo",
-  "Domain",
-  "IntruduceApp",
-  "Achievements",
-] as const satisfies readonly StackRouteName[];
 
 /** Entries where the back swipe would leave a screen the learner must not swipe away from. */
 export const NO_BACK_SWIPE: ReadonlySet<StackRouteName> = new Set<StackRouteName>([

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import type { RouteName, TabRouteName } from "@/constants";
+import type { RouteName, TabRouteName } from "./routes";
 
 // Each screen types its own route props.
 export type Screen = ComponentType<any>;

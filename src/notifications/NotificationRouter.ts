@@ -1,10 +1,11 @@
 import { navigationService } from "@/navigation";
-import { NotificationType, type RootStackParamList } from "@/constants";
+import { NotificationType } from "@/constants";
+import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 import type { PushData } from "@/platform/push";
 
 export type PushRoute =
-  | { name: "DetailCourse"; params: RootStackParamList["DetailCourse"] }
-  | { name: "StartExam"; params: RootStackParamList["StartExam"] };
+  | { name: typeof ScreenName.DETAIL_COURSE; params: RootStackParamList["DetailCourse"] }
+  | { name: typeof ScreenName.START_EXAM; params: RootStackParamList["StartExam"] };
 
 /** The id a notification targets: the leading base-10 digits, only when they make a positive number. */
 export function targetIdOf(targetId: unknown): number | undefined {
@@ -27,9 +28,9 @@ export function routeForPush(data: PushData | null | undefined): PushRoute | und
   if (id === undefined) return undefined;
   switch (data.eventCode) {
     case NotificationType.ADD_COURSE:
-      return { name: "DetailCourse", params: { id } };
+      return { name: ScreenName.DETAIL_COURSE, params: { id } };
     case NotificationType.ADD_EXAM:
-      return { name: "StartExam", params: { id } };
+      return { name: ScreenName.START_EXAM, params: { id } };
     default:
       // Training routes and unknown codes open nothing.
       return undefined;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ServerConfig } from "@/api/config";
 import { CarouselImage, examPictureCandidates, pickPicture } from "@/components/CarouselImage";
 import { fakeNavigation, renderKit } from "@/components/testing/kitRender";
-import { ScreenName } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 import { StyleThemeCreators } from "@/store/styleTheme";
 import { Images } from "@/theme";
 

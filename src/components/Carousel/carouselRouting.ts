@@ -1,4 +1,4 @@
-import { ScreenName } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 
 import type { CarouselItem } from "./carouselTypes";
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from "react-native";
 
 import { HorizontalButton } from "@/components/HorizontalButton";
 import { fakeNavigation, renderKit } from "@/components/testing/kitRender";
-import { ScreenName } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 import { Colors, Images } from "@/theme";
 
 import { Container, ContainerType } from "./Container";

@@ -17,7 +17,7 @@ import { PictureBackground } from "@/components/common/PictureBackground";
 import { useInsets } from "@/components/common/useInsets";
 import { useOptionalNavigation } from "@/components/common/useOptionalNavigation";
 import { useStyleTheme } from "@/components/common/useStyleTheme";
-import { ScreenName } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors, Images } from "@/theme";
 import { ms, ScaledSheet } from "@/theme/scale";

@@ -1,12 +1,11 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Controller, useForm } from "react-hook-form";
 import { KeyboardAvoidingView, ScrollView } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { apiClient } from "@/api";
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 
 import { FormField } from "../shared/FormField";
@@ -17,7 +16,7 @@ import { EMPTY_PASSWORDS, passwordSchema, type PasswordValues } from "./password
 
 export const CHANGE_PASSWORD = "profile/change-password";
 
-type Props = NativeStackScreenProps<RootStackParamList, "ChangePassword">;
+type Props = RootStackScreenProps<"ChangePassword">;
 
 const FIELDS = [
   { name: "currentPassword", placeholder: "profile.change_password.password_old" },

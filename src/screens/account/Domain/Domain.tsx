@@ -1,12 +1,11 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Keyboard } from "react-native";
 
 import { apiClient, type ApiEnvelope, type TenantPortal } from "@/api";
 import { Container, Header } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators } from "@/store/user";
@@ -21,7 +20,7 @@ import { domainDefault, domainSchema, foundTenant, type PortalRecord } from "./d
 export const BRANCH_URL = "Management/get-list-branch";
 export { STYLE_THEME, STYLE_THEME_LOGO } from "../SplashScreen";
 
-type Props = NativeStackScreenProps<RootStackParamList, "Domain">;
+type Props = RootStackScreenProps<"Domain">;
 
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;

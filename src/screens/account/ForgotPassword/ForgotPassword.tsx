@@ -1,12 +1,11 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Text } from "react-native";
 
 import { BrandedTenant, forgotPassword, toPortalFields } from "@/api";
 import { ButtonComponent, Container, Header, Icon } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators } from "@/store/user";
@@ -19,7 +18,7 @@ import { FormField } from "../shared/FormField";
 import { styles } from "./ForgotPassword.styles";
 import { forgotPasswordOutcome, forgotPasswordSchema } from "./forgotPasswordResult";
 
-type Props = NativeStackScreenProps<RootStackParamList, "ForgotPassword">;
+type Props = RootStackScreenProps<"ForgotPassword">;
 
 export function ForgotPassword({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

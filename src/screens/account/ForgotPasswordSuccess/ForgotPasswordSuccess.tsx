@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image, Text, View } from "react-native";
 
 import { Container } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Images } from "@/theme";
 
 import { PillButton } from "../shared/PillButton";
 import { styles } from "./ForgotPasswordSuccess.styles";
 
-type Props = NativeStackScreenProps<RootStackParamList, "ForgotPasswordSuccess">;
+type Props = RootStackScreenProps<"ForgotPasswordSuccess">;
 
 export function ForgotPasswordSuccess({ navigation }: Props) {
   return (

@@ -1,5 +1,4 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-native";
@@ -7,7 +6,7 @@ import Toast from "react-native-toast-message";
 
 import { apiClient, type ApiEnvelope } from "@/api";
 import { AppIcon, ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators, type ProfileDetail } from "@/store/user";
@@ -28,7 +27,7 @@ export const DETAIL_PROFILE = "profile/get-detail-update";
 // The avatar cannot be changed from the app; the upload path is kept for when it can.
 export const IMG_SERVER = "File/upload";
 
-type Props = NativeStackScreenProps<RootStackParamList, "Information">;
+type Props = RootStackScreenProps<"Information">;
 
 const NAME_FIELDS = [
   { name: "firstName", placeholder: "profile.edit_information.surname" },

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import {
   Dimensions,
@@ -11,7 +10,7 @@ import {
 } from "react-native";
 
 import { ButtonComponent } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 
@@ -19,7 +18,7 @@ import { isBrandedMode, readAppMode } from "../deviceFlags";
 import { SLIDE_WIDTH, styles } from "./IntroduceApp.styles";
 import { introSlides, type Slide } from "./slides";
 
-type Props = NativeStackScreenProps<RootStackParamList, "IntruduceApp">;
+type Props = RootStackScreenProps<"IntruduceApp">;
 
 // Read once: the pager is as wide as the screen when the module loads.
 const PAGE_WIDTH = Dimensions.get("window").width || SLIDE_WIDTH;

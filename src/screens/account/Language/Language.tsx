@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Icons } from "@/theme";
 
 import { styles } from "./Language.styles";
 
-type Props = NativeStackScreenProps<RootStackParamList, "Language">;
+type Props = RootStackScreenProps<"Language">;
 
 // The app has one live translation table: the choice only moves the check mark.
 export function Language({ navigation }: Props) {

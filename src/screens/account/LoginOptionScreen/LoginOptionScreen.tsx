@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { CommonModal, Container, HorizontalButton } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { appleSignIn } from "@/platform/appleSignIn";
 import { Icons } from "@/theme";
@@ -11,7 +10,7 @@ import { Icons } from "@/theme";
 import { styles } from "./LoginOptionScreen.styles";
 import { loginOptions, ScreenType, type Provider } from "./loginOptions";
 
-type Props = NativeStackScreenProps<RootStackParamList, "LoginOptionScreen">;
+type Props = RootStackScreenProps<"LoginOptionScreen">;
 
 const iconOf = (name: string | undefined) =>
   name ? (Icons as Record<string, unknown>)[name] : undefined;

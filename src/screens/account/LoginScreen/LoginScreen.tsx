@@ -1,12 +1,11 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 
 import { BrandedTenant, login } from "@/api";
 import { ButtonComponent, CheckBoxAll, CommonModal, Container, Header, Icon } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { NotificationManager } from "@/notifications";
 import { secureStore } from "@/platform/secureStore";
@@ -28,7 +27,7 @@ import {
   type SignInValues,
 } from "./signIn";
 
-type Props = NativeStackScreenProps<RootStackParamList, "LoginScreen">;
+type Props = RootStackScreenProps<"LoginScreen">;
 
 export function LoginScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

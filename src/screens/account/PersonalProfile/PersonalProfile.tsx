@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { logout } from "@/api";
 import { AppIcon, ChildrenContainer, Container, Header, Icon } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { NotificationManager } from "@/notifications";
 import { useAppDispatch, useAppSelector } from "@/store";
@@ -18,7 +17,7 @@ import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./PersonalProfile.styles";
 import { signOutProfile } from "./signOut";
 
-type Props = NativeStackScreenProps<RootStackParamList, "ProfilScreen">;
+type Props = RootStackScreenProps<"ProfilScreen">;
 
 type Row = {
   id: string;

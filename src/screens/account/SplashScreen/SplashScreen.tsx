@@ -1,16 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 
 import { Container } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { nativeSplash } from "@/platform/splash";
 import { useAppSelector } from "@/store";
 
 import { brandedTenantHost, loadTenantTheme } from "./loadTenantTheme";
 import { runStartUp } from "./startUp";
 
-type Props = NativeStackScreenProps<RootStackParamList, "SplashScreen">;
+type Props = RootStackScreenProps<"SplashScreen">;
 
 export function SplashScreen({ navigation }: Props) {
   // Routing reads the sign-in state as restored, not as it changes later.

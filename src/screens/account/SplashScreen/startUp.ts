@@ -1,4 +1,4 @@
-import { ScreenName, type StackRouteName } from "@/constants";
+import { ScreenName, type StackRouteName } from "@/navigation/routes";
 
 import { BRANDED_MODE, IS_SHOW_INTRODUCE, IS_TYPE_APP, isBrandedMode } from "../deviceFlags";
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
@@ -13,11 +13,11 @@ import {
   ProgressRing,
   RefreshableList,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { recordsOf, textOf } from "@/utils/serverValues";
+import { ScreenName } from "@/navigation/routes";
 
 import { CollapsibleSection } from "../CollapsibleSection";
 import { contentLabel } from "../lib/contentLabel";
@@ -58,7 +58,7 @@ export function renderSectionContents(
 /** A course's content tree; reached from the course-result stub only. */
 export function Contents({ courseId }: { courseId?: number }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
   const { sections, refreshing, refresh: onRefresh } = useCourseContents(courseId);
@@ -66,7 +66,7 @@ export function Contents({ courseId }: { courseId?: number }) {
   const onOpen = useCallback(
     (item: CourseContentItem) => {
       if (opensTest(item.contentArchiveTypeId) && item.courseContentId !== undefined) {
-        navigation.navigate("ContentTest", {
+        navigation.navigate(ScreenName.CONTENT_TEST, {
           contentId: item.courseContentId,
           time: item.time ?? undefined,
         });
@@ -78,7 +78,10 @@ export function Contents({ courseId }: { courseId?: number }) {
   return (
     <Container type="NO_BG" testID="courses.contents">
       <Header
-        left={{ icon: Icon.BACK, onPress: () => navigation.navigate("DetailCourse", undefined) }}
+        left={{
+          icon: Icon.BACK,
+          onPress: () => navigation.navigate(ScreenName.DETAIL_COURSE, undefined),
+        }}
         title={t("contents.title")}
       />
       <ChildrenContainer hidePaddingTop>

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import type { RootStackParamList } from "@/constants";
+import type { RootStackParamList } from "@/navigation/routes";
 
 import { CourseThumbnail, ItemCourse } from "../CourseCard";
 import { CourseListScreen } from "../CourseList";

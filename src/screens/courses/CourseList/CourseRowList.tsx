@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { memo, useCallback, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import type { PagedRows } from "@/api/queries";
 import { NoData, RefreshableList } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 
 import type { CourseListItem } from "../types";
 import { styles } from "./CourseRowList.styles";
@@ -48,9 +48,9 @@ export function CourseRowList({
   renderRow: RenderRow;
   testID: string;
 }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const onOpen = useCallback(
-    (id: number) => navigation.navigate("DetailCourse", { id }),
+    (id: number) => navigation.navigate(ScreenName.DETAIL_COURSE, { id }),
     [navigation],
   );
   const { refresh, loadMore } = list;

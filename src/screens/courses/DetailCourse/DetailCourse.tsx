@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import dayjs from "dayjs";
 import { useCallback, useRef } from "react";
 import { useTranslation } from "react-i18next";
@@ -18,7 +13,7 @@ import {
   ProgressBar,
   RefreshableScrollView,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store";
 import { numberOf, textOf } from "@/utils/serverValues";
 import { Colors } from "@/theme";
@@ -30,8 +25,6 @@ import { styles } from "./DetailCourse.styles";
 import { chooseCourseAction } from "./courseAction";
 import { useCourseDetailQuery, useEntryCheck } from "./courseDetailQuery";
 import { aboutPreview, courseDurationText, studyFormLabel } from "./detailText";
-
-type Navigation = NavigationProp<RootStackParamList>;
 
 function Statistic({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -46,7 +39,7 @@ function Statistic({ label, value, testID }: { label: string; value: string; tes
 
 export function DetailCourse() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "DetailCourse">>();
   const id = courseIdOf(params?.id);
   const mainColour =
@@ -59,10 +52,10 @@ export function DetailCourse() {
   const courseName = textOf(detail?.name);
   // Without a course id nothing loads, so none of the controls below is ever shown.
   const openInformation = useCallback(() => {
-    if (id !== undefined) navigation.navigate("TabDetail", { id, courseName });
+    if (id !== undefined) navigation.navigate(ScreenName.TAB_DETAIL, { id, courseName });
   }, [navigation, id, courseName]);
   const openCourse = useCallback(() => {
-    if (id !== undefined) navigation.navigate("TabCourse", { CourseId: id });
+    if (id !== undefined) navigation.navigate(ScreenName.TAB_COURSE, { CourseId: id });
   }, [navigation, id]);
 
   // One check at a time; its answer opens a screen only while the learner is still on this one
@@ -78,7 +71,8 @@ export function DetailCourse() {
       },
       onSuccess: (target) => {
         if (!target || !navigation.isFocused()) return;
-        if (target.route === "StudyConditions") navigation.navigate(target.route, target.params);
+        if (target.route === ScreenName.STUDY_COUDITIONS)
+          navigation.navigate(target.route, target.params);
         else navigation.navigate(target.route, target.params);
       },
     });

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
@@ -12,7 +11,7 @@ import {
   ModalPosition,
   VariantType,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors, Images } from "@/theme";
@@ -34,7 +33,7 @@ import {
   type TrainingStep,
 } from "./trainingSteps";
 
-type Props = NativeStackScreenProps<RootStackParamList, "DetailTraining">;
+type Props = RootStackScreenProps<"DetailTraining">;
 
 const NO_STEPS: TrainingStep[] = [];
 

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useVideoPlayer, VideoView } from "expo-video";
 import { useEffect } from "react";
 import { Pressable, StatusBar, View } from "react-native";
 
 import { fileUrl } from "@/api";
 import { AppIcon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -13,7 +12,7 @@ import { ms } from "@/theme/scale";
 import { styles } from "./DetailVideo.styles";
 import { useVideoFilePath } from "./detailVideoQuery";
 
-type Props = NativeStackScreenProps<RootStackParamList, "DetailVideo">;
+type Props = RootStackScreenProps<"DetailVideo">;
 
 /** The course's video file id, when the record handed over has one. */
 export function videoFileId(dataVideo: unknown): string | undefined {

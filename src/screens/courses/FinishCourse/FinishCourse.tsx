@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, Text, View } from "react-native";
 
 import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
 import { Colors, Icons } from "@/theme";
+import { ScreenName } from "@/navigation/routes";
 
 import { styles } from "./FinishCourse.styles";
 import { useQuestionResults } from "./finishCourseQuery";
@@ -19,7 +14,7 @@ type FinishParams = { FinishCoures: { courseId?: number } | undefined };
 /** A course-result card with fixed values; nothing in the app opens it yet. */
 export function FinishCourse() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<FinishParams, "FinishCoures">>();
   const courseContentId = params?.courseId;
 
@@ -46,7 +41,7 @@ export function FinishCourse() {
           accessibilityRole="button"
           aria-label={t("contents.title")}
           style={styles.next}
-          onPress={() => navigation.navigate("Content")}
+          onPress={() => navigation.navigate(ScreenName.CONTENT_TAB)}
         >
           <Image aria-hidden source={Icons.ic_arrow_right} style={styles.nextIcon} />
         </Pressable>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -11,7 +11,7 @@ import {
   NoData,
   RefreshableScrollView,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 
 import { COURSE_SECTIONS, type CourseSection } from "../lib/courseSections";
 import type { CourseListItem } from "../types";
@@ -49,15 +49,18 @@ function SectionCarousel({
 
 export function MyCourse() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { lists, refreshing, refresh } = useMyCourseLists();
 
   const onSeeAll = useCallback(
     (section: CourseSection) => {
       if (section.isCheck) {
-        navigation.navigate("CourseAll", { isCheck: section.isCheck, titleHeader: section.title });
+        navigation.navigate(ScreenName.COURSE_ALL, {
+          isCheck: section.isCheck,
+          titleHeader: section.title,
+        });
       } else {
-        navigation.navigate("CourseInProgress");
+        navigation.navigate(ScreenName.COURSE_IN_PROGRESS);
       }
     },
     [navigation],

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import dayjs from "dayjs";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -11,7 +6,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-na
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { AppIcon, BadgeComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -26,7 +21,7 @@ const records = <T,>(list: unknown): T[] =>
   Array.isArray(list) ? list.filter((x): x is T => typeof x === "object" && x !== null) : [];
 
 export function RequiredCourseList({ resCheckCourse }: { resCheckCourse: RequiredCourse[] }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   // The states are taken once, against the clock of the moment the tab mounts.
   const [courses] = useState(() => {
     const now = dayjs();
@@ -43,7 +38,7 @@ export function RequiredCourseList({ resCheckCourse }: { resCheckCourse: Require
           testID={`conditions.course.${course.id}`}
           accessibilityRole="button"
           style={styles.card}
-          onPress={() => navigation.navigate("DetailCourse", { id: course.id })}
+          onPress={() => navigation.navigate(ScreenName.DETAIL_COURSE, { id: course.id })}
         >
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {course.name}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-na
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 
 import { usePagedRows } from "@/api/queries";
 import { RefreshableList } from "@/components";
-import type { RootStackParamList } from "@/constants";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { routeTrainingCreators } from "@/store/trainingRoute";
 import { Colors } from "@/theme";
+import { ScreenName } from "@/navigation/routes";
 
 import { ItemListTraining } from "./ItemListTraining";
 import { styles } from "./Training.styles";
@@ -16,7 +16,7 @@ import type { TrainingRouteRow } from "./trainingRoutes";
 const keyOf = (item: TrainingRouteRow, index: number) => `${item.trainingRouteId ?? "x"}-${index}`;
 
 export function TabLearning() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
   const mainColor = colorDefauld || Colors.dodgerBlue;
@@ -38,7 +38,7 @@ export function TabLearning() {
         onSuccess: (steps) => {
           if (!navigation.isFocused()) return;
           dispatch(routeTrainingCreators.handleRouteTraining(steps));
-          navigation.navigate("DetailTraining", {
+          navigation.navigate(ScreenName.DETAI_TRAINING, {
             trainingRouteId: item.trainingRouteId,
             nameTraining: item.trainingRouteName,
             isShowButtomCheck: true,

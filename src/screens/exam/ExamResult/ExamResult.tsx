@@ -1,14 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useFocusEffect, useNavigation, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 
 import { ExamHub } from "../hub/examHub";
 import { Result } from "../ResultPanel";
@@ -18,7 +13,7 @@ type Props = { route: RouteProp<RootStackParamList, "ExamResult"> };
 
 export function ExamResult({ route }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const id = route.params?.id;
   const query = useExamResultQuery(id, route.params?.type !== undefined);
   const { refetch } = query;
@@ -56,7 +51,7 @@ export function ExamResult({ route }: Props) {
   return (
     <Container type="NO_BG" testID="exam.result">
       <Header
-        left={{ icon: Icon.BACK, onPress: () => navigation.navigate("HomeTab") }}
+        left={{ icon: Icon.BACK, onPress: () => navigation.navigate(ScreenName.HOME_TAB) }}
         title={t("my_exam.title")}
       />
       <ChildrenContainer hidePaddingTop>

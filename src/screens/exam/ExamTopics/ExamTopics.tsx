@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
-import type { RootStackParamList } from "@/constants";
 import { ItemCourse } from "@/screens/courses/CourseCard";
 import type { CourseListItem } from "@/screens/courses/types";
+import { ScreenName } from "@/navigation/routes";
 
 import { useExamColours } from "../lists/useExamColours";
 import { styles } from "./ExamTopics.styles";
@@ -38,7 +38,7 @@ function SampleList({ onPress }: { onPress: (sample: SampleExam) => void }) {
 /** Built-in sample exams in two tabs; nothing in the app opens this screen. */
 export function ExamTopics() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { colorDefauld } = useExamColours();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -51,11 +51,11 @@ export function ExamTopics() {
     route.key === "notOver" ? (
       <SampleList
         onPress={(sample) => {
-          if (sample.statusId === 1) navigation.navigate("StartExam", undefined);
+          if (sample.statusId === 1) navigation.navigate(ScreenName.START_EXAM, undefined);
         }}
       />
     ) : (
-      <SampleList onPress={() => navigation.navigate("ExamTopics")} />
+      <SampleList onPress={() => navigation.navigate(ScreenName.EXAM_TOPICS)} />
     );
 
   return (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
@@ -12,7 +12,7 @@ import {
   NoData,
   RefreshableScrollView,
 } from "@/components";
-import type { ExamListKind, RootStackParamList } from "@/constants";
+import { ScreenName, type ExamListKind } from "@/navigation/routes";
 
 import type { ExamListItem } from "../lists/examListTypes";
 import { styles } from "./MyExam.styles";
@@ -36,7 +36,7 @@ const ignore = () => undefined;
 
 export function MyExam() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const query = useMyExamQuery();
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
@@ -87,7 +87,9 @@ export function MyExam() {
                     dataLoaded={lists !== undefined}
                     examId={1}
                     examType={group.examType}
-                    goToHandle={() => navigation.navigate("SeeAllExam", { isCheck: group.isCheck })}
+                    goToHandle={() =>
+                      navigation.navigate(ScreenName.SEE_ALL_EXAM, { isCheck: group.isCheck })
+                    }
                   />
                 </View>
               );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, ScrollView, Text, View } from "react-native";
@@ -13,12 +13,12 @@ import {
   ModalPosition,
   VariantType,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
 import type { RootState } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
 import { textOf } from "@/utils";
 import { getErrorsMessage } from "@/utils/text";
+import { ScreenName } from "@/navigation/routes";
 
 import { useExamColours } from "../lists/useExamColours";
 import { styles } from "./Result.styles";
@@ -51,7 +51,7 @@ export function Result({
   changResult,
 }: ResultProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { colorDefauld } = useExamColours();
   const imgDefault = useSelector((state: RootState) => state.styleThemeReducer?.imgDefault);
   const profile = useSelector((state: RootState) => state.userReducer?.data?.userProfile);
@@ -80,7 +80,7 @@ export function Result({
     setBusy(false);
     if (outcome.ok) {
       reTest?.();
-      navigation.navigate("Retest", { type: "test", id: shown?.testId as number });
+      navigation.navigate(ScreenName.RE_TEST, { type: "test", id: shown?.testId as number });
     } else {
       // The learner stays here with the reason; the finished paper is not reopened.
       const text = retakeFailureText(outcome.body, t, (errors) =>
@@ -99,7 +99,7 @@ export function Result({
       setWarning(t("my_exam.not_allow_review"));
       return;
     }
-    navigation.navigate("ReviewTest", {
+    navigation.navigate(ScreenName.REVIEW_TEST, {
       type: "view-result",
       route: "view-result",
       id: examId as number,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type RouteProp } from "@react-navigation/native";
+import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
 import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -13,7 +13,7 @@ import {
   NoData,
   RefreshableList,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackParamList } from "@/navigation/routes";
 
 import { ExamGroup, groupOfList, LIST_TITLES, type ExamListItem } from "../lists/examListTypes";
 import { ItemExamAll } from "../lists/ItemExamAll";
@@ -56,7 +56,7 @@ const KIND_OF: Record<ExamGroup, number> = {
 
 export function SeeAllExam({ route }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const isCheck = route.params?.isCheck ?? "End";
   const group = groupOfList(isCheck);
   const examType = KIND_OF[group];

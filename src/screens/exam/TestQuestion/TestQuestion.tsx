@@ -11,7 +11,7 @@ import {
   Loading,
   NoData,
 } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackParamList } from "@/navigation/routes";
 
 import { DoingExam } from "../runner";
 import { StartExam } from "../StartExam/StartExam";

@@ -1,4 +1,4 @@
-import type { ExamListKind } from "@/constants";
+import type { ExamListKind } from "@/navigation/routes";
 
 // One exam of a list as the server sends it; dates are zone-less texts shown as they come.
 export interface ExamListItem {

@@ -1,12 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
 import { usePagedRows } from "@/api/queries";
 import { AppIcon, ChildrenContainer, Container, Header, RefreshableList } from "@/components";
-import type { RootStackParamList } from "@/constants";
 import { routeForPush } from "@/notifications/NotificationRouter";
 import { ms } from "@/theme/scale";
 
@@ -48,7 +46,7 @@ const NotificationItem = memo(NotificationItemBase);
 
 export function Notification() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const list = usePagedRows(notificationsQuery);
   const onOpen = useCallback(
     (item: NotificationRow) => {

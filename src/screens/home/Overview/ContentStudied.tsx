@@ -1,11 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppIcon, NoData, Placeholder, PlaceholderShape } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 import { snapStrip } from "@/platform/snapStrip";
 import { useAppSelector } from "@/store";
 import { Colors, Images } from "@/theme";
@@ -62,7 +61,7 @@ function PlaceholderTile({ index }: { index: number }) {
 
 function ContentStudiedBase({ dataCourseLearning }: { dataCourseLearning: StudyingContentItem[] }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const revealed = useRevealAfter(STUDYING_REVEAL_MS);
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;

@@ -1,9 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
@@ -16,7 +15,7 @@ import { styles } from "./Overview.styles";
 const GREETING = "Xin chào";
 
 function HeaderProfileBase() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const profile = useAppSelector((state) => state.userReducer.detail_profile);
   const mainColour =
     useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;

@@ -1,10 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { Carousel, Container, RefreshableScrollView } from "@/components";
-import { ScreenName, type RootStackParamList } from "@/constants";
+import { ScreenName } from "@/navigation/routes";
 
 import { Appellation } from "./Appellation";
 import { ContentStudied } from "./ContentStudied";
@@ -19,7 +18,7 @@ const NO_ROWS: never[] = [];
 
 export function Overview() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { data, waiting, refreshing, refresh } = useDashboard();
   const recommended = data?.recommended ?? (waiting ? PLACEHOLDER_COURSES : NO_ROWS);
 

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ChildrenContainer, Container, Error, Header, Icon, Loading, NoData } from "@/components";
-import type { RootStackParamList } from "@/constants";
+import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 
 import { References, type ReferenceDocument } from "../../courses/References";
@@ -19,7 +18,7 @@ import { ContentMenuList } from "./ContentMenuList";
 import { useCourseTreeQuery } from "./courseTreeQuery";
 import { FloatingActionMenu, type FloatingMenuItem } from "./FloatingActionMenu";
 
-type Props = NativeStackScreenProps<RootStackParamList, "TabCourse"> & {
+type Props = RootStackScreenProps<"TabCourse"> & {
   onContentsLoaded?: (tree: ViewNode[]) => void;
 };
 

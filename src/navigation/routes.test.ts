@@ -1,20 +1,12 @@
-import { STACK_ROUTES } from "@/app/routeScreens";
-import {
-  ErrorType,
-  NotificationType,
-  ScreenName,
-  type RootStackParamList,
-  type StackRouteName,
-} from "@/constants";
-
-jest.mock("@/screens/account/routes", () => ({ stackScreens: {}, tabScreens: {} }));
-jest.mock("@/screens/home/routes", () => ({ stackScreens: {}, tabScreens: {} }));
-jest.mock("@/screens/courses/routes", () => ({ stackScreens: {}, tabScreens: {} }));
-jest.mock("@/screens/exam/routes", () => ({ stackScreens: {}, tabScreens: {} }));
+import { ErrorType, NotificationType } from "@/constants";
+import { STACK_ROUTES, ScreenName, type RootStackParamList, type StackRouteName } from "./routes";
 
 // Fails to compile when the parameter table and the stack's routes drift apart.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const paramTableCoversTheStack: Same<keyof RootStackParamList, StackRouteName> = true;
+// Fails to compile when a bare `useNavigation()` no longer knows the root stack's routes.
+const bareNavigationIsTyped: Same<keyof ReactNavigation.RootParamList, keyof RootStackParamList> =
+  true;
 
 describe("route names", () => {
   it("match the texts that saved state, push routing and every screen rely on", () => {
@@ -76,6 +68,7 @@ describe("route names", () => {
 describe("root stack entries", () => {
   it("are the 35 routes in their order, the splash screen first", () => {
     expect(paramTableCoversTheStack).toBe(true);
+    expect(bareNavigationIsTyped).toBe(true);
     expect(STACK_ROUTES).toEqual([
       "SplashScreen",
       "LoginScreen",
