@@ -4,9 +4,9 @@ import { guardScreen, tabScreenFor } from "@/app/routeScreens";
 import { AppIcon } from "@/components";
 import { HOME_TABS, type HomeTabParamList, type TabRouteName } from "@/navigation/routes";
 import { t } from "@/i18n";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms, ScaledSheet } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -37,8 +37,7 @@ const TAB_SCREENS = Object.fromEntries(
 const ICON_SIZE = ms(30, 0.3);
 
 export function HomeTab() {
-  const themeColour = useAppSelector((state) => state.styleThemeReducer.colorDefauld);
-  const mainColour = themeColour || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
 
   return (
     <Tab.Navigator

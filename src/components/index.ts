@@ -39,3 +39,9 @@ export {
   type RefreshableListProps,
   type RefreshableScrollViewProps,
 } from "./RefreshableList";
+export {
+  useTenantColours,
+  useTenantPictures,
+  type TenantColours,
+  type TenantPictures,
+} from "./TenantTheme";

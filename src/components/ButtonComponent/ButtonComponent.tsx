@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantColours } from "@/components/TenantTheme";
 import { t } from "@/i18n";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
@@ -30,7 +30,7 @@ function ButtonComponentBase({
   textStyle,
   ...pressable
 }: ButtonComponentProps) {
-  const { colorDefauld } = useStyleTheme();
+  const { colorDefauld } = useTenantColours();
   return (
     <Pressable
       role="button"
@@ -39,7 +39,7 @@ function ButtonComponentBase({
       style={({ pressed }) => [
         styles.button,
         style,
-        { backgroundColor: colorDefauld || Colors.dodgerBlue },
+        { backgroundColor: colorDefauld },
         pressed && styles.pressed,
       ]}
     >

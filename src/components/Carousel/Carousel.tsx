@@ -3,13 +3,12 @@ import { Dimensions, Pressable, ScrollView, Text, View } from "react-native";
 import { AppIcon } from "@/components/AppIcon";
 import { listOf } from "@/components/common/themeItems";
 import { useOptionalNavigation } from "@/components/common/useOptionalNavigation";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantColours, useTenantPictures } from "@/components/TenantTheme";
 import { NoData } from "@/components/NoData";
 import { Placeholder, PlaceholderShape } from "@/components/Placeholder";
 import { t } from "@/i18n";
 import { kitLayout } from "@/platform/kitLayout";
 import { snapStrip } from "@/platform/snapStrip";
-import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
 import { cardStyles, stripStyles as styles } from "./Carousel.styles";
@@ -55,7 +54,8 @@ export function Carousel({
   examId,
   examType,
 }: CarouselProps) {
-  const { colorDefauld, imgDefault } = useStyleTheme();
+  const { colorDefauld } = useTenantColours();
+  const { imgDefault } = useTenantPictures();
   const navigation = useOptionalNavigation();
   const items = listOf<CarouselItem>(carouselData);
 
@@ -77,7 +77,7 @@ export function Carousel({
           style={styles.arrow}
           onPress={goToHandle}
         >
-          <AppIcon name="arrow-right" size={ms(24)} color={colorDefauld || Colors.dodgerBlue} />
+          <AppIcon name="arrow-right" size={ms(24)} color={colorDefauld} />
         </Pressable>
       </View>
       {items.length === 0 ? (

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from "react-native";
 
 import { fileUrl } from "@/api/fileUrl";
 import type { ExamCardItem } from "@/components/Carousel/carouselTypes";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantPictures } from "@/components/TenantTheme";
 import { Images } from "@/theme";
 import { ms } from "@/theme/scale";
 
@@ -41,7 +41,7 @@ export type CarouselImageProps = {
 };
 
 export function CarouselImage({ item, examId }: CarouselImageProps) {
-  const { examImages } = useStyleTheme();
+  const { examImages } = useTenantPictures();
   // One draw per card for its whole life; taken modulo the current list, so a list that
   // arrives or shrinks later still yields a picture.
   const [seed] = useState(() => Math.floor(Math.random() * 1_000_000));

@@ -8,7 +8,7 @@ import {
 } from "react-native";
 
 import { AppIcon } from "@/components/AppIcon";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantColours } from "@/components/TenantTheme";
 import { Colors, FontSize, Layout } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
@@ -32,7 +32,7 @@ export function CheckBoxView({
   containerStyles,
   testID,
 }: Props) {
-  const { colorDefauld } = useStyleTheme();
+  const { colorDefauld } = useTenantColours();
   return (
     <Pressable
       testID={testID}
@@ -45,12 +45,7 @@ export function CheckBoxView({
       onPress={onPress}
       style={[Layout.rowHCenter, containerStyles]}
     >
-      <View
-        style={[
-          styles.box,
-          checked && [styles.checked, { backgroundColor: colorDefauld || Colors.dodgerBlue }],
-        ]}
-      >
+      <View style={[styles.box, checked && [styles.checked, { backgroundColor: colorDefauld }]]}>
         {checked && <AppIcon name="check-o" size={ms(18)} color={Colors.white} />}
       </View>
       {label ? <Text style={[styles.label, labelStyles]}>{label}</Text> : null}

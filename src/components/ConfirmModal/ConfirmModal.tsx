@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 
 import { AppIcon } from "@/components/AppIcon";
 import { CommonModal } from "@/components/CommonModal";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantColours } from "@/components/TenantTheme";
 import { t } from "@/i18n";
 import { Colors, FontSize, Size } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
@@ -40,7 +40,7 @@ export function ConfirmModal({
   hidden,
   testID = "confirm",
 }: ConfirmModalProps) {
-  const { colorDefauld } = useStyleTheme();
+  const { colorDefauld } = useTenantColours();
   const colours = confirmColours(variant, colorDefauld);
 
   // One answer per showing: a double tap must not submit twice while the caller closes the sheet.

@@ -16,7 +16,7 @@ import { AppIcon } from "@/components/AppIcon";
 import { PictureBackground } from "@/components/common/PictureBackground";
 import { useInsets } from "@/components/common/useInsets";
 import { useOptionalNavigation } from "@/components/common/useOptionalNavigation";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantColours } from "@/components/TenantTheme";
 import { ScreenName } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors, Images } from "@/theme";
@@ -59,7 +59,7 @@ export function Container({
   barStyle = "light-content",
   ...rest
 }: ContainerProps) {
-  const { colorDefauld } = useStyleTheme();
+  const { colorDefauld } = useTenantColours();
   const insets = useInsets();
   const navigation = useOptionalNavigation();
   const Body = withSafeArea ? SafeAreaView : View;
@@ -68,7 +68,7 @@ export function Container({
 
   if (type === "NO_BG") {
     return (
-      <View style={[styles.fill, { backgroundColor: colorDefauld || Colors.dodgerBlue }]}>
+      <View style={[styles.fill, { backgroundColor: colorDefauld }]}>
         {statusBar}
         <Body {...rest} style={[styles.fill, { paddingTop: withTopArea ? insets.top : 0 }, style]}>
           {children}

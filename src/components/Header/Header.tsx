@@ -14,7 +14,7 @@ import { AppIcon } from "@/components/AppIcon";
 import { PictureBackground } from "@/components/common/PictureBackground";
 import { themeItemValue } from "@/components/common/themeItems";
 import { useInsets } from "@/components/common/useInsets";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantPictures } from "@/components/TenantTheme";
 import { t } from "@/i18n";
 import { kitLayout } from "@/platform/kitLayout";
 import { Colors, FontSize, Icons } from "@/theme";
@@ -76,7 +76,7 @@ function HeaderBase({
   onChangeSearch,
   checkDomain = false,
 }: HeaderProps) {
-  const { imgDefault } = useStyleTheme();
+  const { imgDefault } = useTenantPictures();
   const insets = useInsets();
   const titleColour = themeItemValue(imgDefault, THEME_TITLE_COLOUR);
   const picturePath = themeItemValue(imgDefault, THEME_HEADER_PICTURE);

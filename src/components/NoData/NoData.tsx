@@ -3,9 +3,9 @@ import { Image, Text, View, type ImageSourcePropType } from "react-native";
 
 import { fileUrl } from "@/api/fileUrl";
 import { themeItemValue } from "@/components/common/themeItems";
-import { useStyleTheme } from "@/components/common/useStyleTheme";
+import { useTenantColours, useTenantPictures } from "@/components/TenantTheme";
 import { t } from "@/i18n";
-import { Colors, FontSize, Images } from "@/theme";
+import { FontSize, Images } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
@@ -17,7 +17,8 @@ export function emptyPicture(imgDefault: unknown): ImageSourcePropType {
 }
 
 function NoDataBase() {
-  const { colorDefauld, imgDefault } = useStyleTheme();
+  const { colorDefauld } = useTenantColours();
+  const { imgDefault } = useTenantPictures();
   return (
     <View testID="no-data" style={styles.box}>
       <Image
@@ -26,9 +27,7 @@ function NoDataBase() {
         resizeMode="contain"
         style={styles.picture}
       />
-      <Text style={[styles.text, { color: colorDefauld || Colors.dodgerBlue }]}>
-        {t("common.no_data")}
-      </Text>
+      <Text style={[styles.text, { color: colorDefauld }]}>{t("common.no_data")}</Text>
     </View>
   );
 }

@@ -12,12 +12,12 @@ import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators, type ProfileDetail } from "@/store/user";
 import { Colors, Size } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { FormField } from "../shared/FormField";
 import { ProfileIdentity } from "../shared/ProfileIdentity";
 import { SaveFooter } from "../shared/SaveFooter";
 import { saveWithToast } from "../shared/saveWithToast";
-import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./Information.styles";
 import { informationSchema } from "./informationSchema";
 import { buildProfileUpdateBody, informationDefaults, type InformationValues } from "./profileBody";
@@ -37,7 +37,7 @@ const NAME_FIELDS = [
 export function Information({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const storedProfile = useAppSelector((state) => state.userReducer.detail_profile);
-  const mainColor = useMainColor();
+  const mainColor = useTenantColours().colorDefauld;
   const [profile, setProfile] = useState<ProfileDetail | null>(storedProfile);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const { control, handleSubmit, formState } = useForm<InformationValues>({

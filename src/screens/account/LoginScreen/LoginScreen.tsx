@@ -12,11 +12,11 @@ import { secureStore } from "@/platform/secureStore";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators, type LoginReply } from "@/store/user";
 import { Colors } from "@/theme";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { isBrandedMode, readAppMode } from "../deviceFlags";
 import { AuthSheet } from "../shared/AuthSheet";
 import { FormField } from "../shared/FormField";
-import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./LoginScreen.styles";
 import {
   initialSignInValues,
@@ -35,7 +35,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const dataRemember = useAppSelector((state) => state.userReducer.dataRemember);
   const domain = useAppSelector((state) => state.userReducer.domain);
   const logoImg = useAppSelector((state) => state.styleThemeReducer.logoImg);
-  const mainColor = useMainColor();
+  const mainColor = useTenantColours().colorDefauld;
 
   // undefined until read: the screen draws as in the generic mode meanwhile.
   const [mode, setMode] = useState<string | null | undefined>(undefined);

@@ -10,10 +10,10 @@ import { useAppDispatch, useAppSelector } from "@/store";
 import { UserCreators } from "@/store/user";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { isBrandedMode, readAppMode } from "../deviceFlags";
 import { ProfileIdentity } from "../shared/ProfileIdentity";
-import { useMainColor } from "../shared/useMainColor";
 import { styles } from "./PersonalProfile.styles";
 import { signOutProfile } from "./signOut";
 
@@ -85,7 +85,7 @@ function Card({ rows }: { rows: Row[] }) {
 export function PersonalProfile({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.userReducer.detail_profile);
-  const mainColor = useMainColor();
+  const mainColor = useTenantColours().colorDefauld;
   const mode = useRef<string | null>(null);
 
   useEffect(() => {

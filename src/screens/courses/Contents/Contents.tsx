@@ -13,11 +13,11 @@ import {
   ProgressRing,
   RefreshableList,
 } from "@/components";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { recordsOf, textOf } from "@/utils/serverValues";
 import { ScreenName } from "@/navigation/routes";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { CollapsibleSection } from "../CollapsibleSection";
 import { contentLabel } from "../lib/contentLabel";
@@ -59,8 +59,7 @@ export function renderSectionContents(
 export function Contents({ courseId }: { courseId?: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const { sections, refreshing, refresh: onRefresh } = useCourseContents(courseId);
 
   const onOpen = useCallback(

@@ -5,9 +5,9 @@ import { useTranslation } from "react-i18next";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppIcon, BadgeComponent } from "@/components";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { DATE_TIME_FORMAT, formatServerDate } from "../lib/dates";
 import { durationInWords } from "../lib/duration";
@@ -49,8 +49,7 @@ function IconText({
 
 function ItemCourseBase({ item, isCheckProps, isCheckDay = false, style }: ItemCourseProps) {
   const { t } = useTranslation();
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const notDate = t("common.not_date");
   const start = formatServerDate(item.startDate, DATE_TIME_FORMAT, notDate);
   const end = formatServerDate(item.endDate, DATE_TIME_FORMAT, notDate);

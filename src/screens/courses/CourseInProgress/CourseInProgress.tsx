@@ -2,8 +2,7 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
 import { ProgressRing } from "@/components";
-import { useAppSelector } from "@/store";
-import { Colors } from "@/theme";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { CourseThumbnail, ItemCourse } from "../CourseCard";
 import { CourseListScreen } from "../CourseList";
@@ -13,8 +12,7 @@ import { courseInProgressQuery } from "./courseInProgressQuery";
 
 export function CourseInProgress() {
   const { t } = useTranslation();
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
 
   const renderRow = useCallback(
     (item: CourseListItem) => (

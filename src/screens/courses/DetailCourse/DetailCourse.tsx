@@ -14,10 +14,10 @@ import {
   RefreshableScrollView,
 } from "@/components";
 import { ScreenName, type RootStackParamList } from "@/navigation/routes";
-import { useAppSelector } from "@/store";
 import { numberOf, textOf } from "@/utils/serverValues";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { courseIdOf } from "../lib/courseId";
 import { DATE_FORMAT, formatServerDate } from "../lib/dates";
@@ -42,8 +42,7 @@ export function DetailCourse() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "DetailCourse">>();
   const id = courseIdOf(params?.id);
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
 
   const { detail, author, failed, refreshing, refresh, reload } = useCourseDetailQuery(id);
   const loadCourseDetail = useCallback(() => void reload(), [reload]);

@@ -16,6 +16,7 @@ import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { styles } from "./DetailTraining.styles";
 import { useCompleteStep, useReloadTimeline } from "./detailTrainingQuery";
@@ -47,8 +48,7 @@ function DateText({ value }: { value: StepDate | string }) {
 
 export function DetailTraining({ navigation, route }: Props) {
   const { trainingRouteId, nameTraining } = route.params;
-  const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
-  const mainColor = colorDefauld || Colors.dodgerBlue;
+  const mainColor = useTenantColours().colorDefauld;
   const dataDetail = useAppSelector((state) => state.trainingRouteReducer?.dataDetail);
   const steps = (Array.isArray(dataDetail) ? dataDetail : NO_STEPS) as TrainingStep[];
 

@@ -7,9 +7,9 @@ import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { AppIcon, BadgeComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
 import { ScreenName, type RootStackParamList } from "@/navigation/routes";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import type { RequiredCourse, RequiredProficiency } from "../types";
 import { REQUIRED_COURSE_BADGE, requiredCourseState } from "./requiredCourseStatus";
@@ -73,8 +73,7 @@ export function StudyConditions() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "StudyConditions">>();
   const layout = useWindowDimensions();
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const [resCheckCourse] = useState(() => records<RequiredCourse>(params?.resCheckCourse));
   const [checkCourse] = useState(() => records<RequiredProficiency>(params?.checkCourse));
   const [index, setIndex] = useState(0);

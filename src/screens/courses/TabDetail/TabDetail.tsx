@@ -6,8 +6,7 @@ import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { ChildrenContainer, Container, Header, Icon } from "@/components";
 import type { RootStackParamList } from "@/navigation/routes";
-import { useAppSelector } from "@/store";
-import { Colors } from "@/theme";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { courseIdOf } from "../lib/courseId";
 import { References } from "../References";
@@ -32,8 +31,7 @@ export function TabDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, "TabDetail">>();
   const id = courseIdOf(params?.id);
   const layout = useWindowDimensions();
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const [index, setIndex] = useState(0);
   const routes: Route[] = TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }));
 

@@ -3,10 +3,10 @@ import { useCallback, useRef } from "react";
 
 import { usePagedRows } from "@/api/queries";
 import { RefreshableList } from "@/components";
-import { useAppDispatch, useAppSelector } from "@/store";
+import { useAppDispatch } from "@/store";
 import { routeTrainingCreators } from "@/store/trainingRoute";
-import { Colors } from "@/theme";
 import { ScreenName } from "@/navigation/routes";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { ItemListTraining } from "./ItemListTraining";
 import { styles } from "./Training.styles";
@@ -18,8 +18,7 @@ const keyOf = (item: TrainingRouteRow, index: number) => `${item.trainingRouteId
 export function TabLearning() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
-  const mainColor = colorDefauld || Colors.dodgerBlue;
+  const mainColor = useTenantColours().colorDefauld;
   const list = usePagedRows(trainingRoutesQuery);
   const { mutate } = useRouteTimelineMutation();
   // Set at the tap itself: a second tap in the same frame comes before the mutation's state.

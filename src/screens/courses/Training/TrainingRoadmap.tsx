@@ -3,7 +3,7 @@ import { Pressable, Text, useWindowDimensions, View } from "react-native";
 import { TabView, type SceneRendererProps, type NavigationState } from "react-native-tab-view";
 
 import { t } from "@/i18n";
-import { useAppSelector } from "@/store";
+import { useTenantColours } from "@/components/TenantTheme";
 import { Colors } from "@/theme";
 
 import { CommingSoon } from "./CommingSoon";
@@ -39,7 +39,7 @@ function PillTabBar({
   jumpTo,
   width,
 }: SceneRendererProps & { navigationState: NavigationState<RoadmapRoute>; width: number }) {
-  const colorDefauld = useAppSelector((state) => state.styleThemeReducer?.colorDefauld);
+  const { colorDefauld } = useTenantColours();
   const pillWidth = (width - 64) / 2;
   return (
     <View style={[styles.tabBar, { width: width - 48 }]} accessibilityRole="tablist">
@@ -55,7 +55,7 @@ function PillTabBar({
             style={[
               styles.tabPill,
               { width: pillWidth },
-              focused && { backgroundColor: colorDefauld || Colors.dodgerBlue },
+              focused && { backgroundColor: colorDefauld },
             ]}
           >
             <Text style={[styles.tabLabel, { color: focused ? Colors.white : Colors.OsloGray }]}>

@@ -4,8 +4,8 @@ import { Text, View } from "react-native";
 import { ConfirmModal, ModalPosition, VariantType } from "@/components";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useExamColours } from "../lists/useExamColours";
 import { styles } from "./CountdownClock.styles";
 import { clockText, startCount, tickCount, type ClockWarning } from "./clockState";
 
@@ -37,7 +37,7 @@ export function CountdownClock({
   isWarning = false,
   testID = "countdown",
 }: CountdownClockProps) {
-  const { colorDefauld } = useExamColours();
+  const { colorDefauld } = useTenantColours();
   const [text, setText] = useState("00:00:00");
   const [look, setLook] = useState(variant);
   const [warning, setWarning] = useState<ClockWarning | undefined>();

@@ -8,8 +8,8 @@ import { ChildrenContainer, Container, Header, Icon } from "@/components";
 import { ItemCourse } from "@/screens/courses/CourseCard";
 import type { CourseListItem } from "@/screens/courses/types";
 import { ScreenName } from "@/navigation/routes";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useExamColours } from "../lists/useExamColours";
 import { styles } from "./ExamTopics.styles";
 import { SAMPLE_EXAMS, type SampleExam } from "./sampleExams";
 
@@ -39,7 +39,7 @@ function SampleList({ onPress }: { onPress: (sample: SampleExam) => void }) {
 export function ExamTopics() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { colorDefauld } = useExamColours();
+  const { colorDefauld } = useTenantColours();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes: Route[] = [

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 import { CommonStyle } from "@/components";
 import { Colors } from "@/theme";
 import { textOf } from "@/utils";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useExamColours } from "../lists/useExamColours";
 import type { QuestionStatus } from "../model";
 import { styles } from "./ExamDirection.styles";
 import { counterOf, legendKind, tileLook, type TileColours } from "./tileLook";
@@ -92,7 +92,7 @@ export function ExamDirection({
   result,
 }: ExamDirectionProps) {
   const { t } = useTranslation();
-  const theme = useExamColours();
+  const theme = useTenantColours();
   const colours: TileColours = { ...theme, grey: Colors.grayAsh, white: Colors.white };
   const mode = { isReview, isSurvey };
   const onPress = useCallback((id: number) => gotoQuestion(id), [gotoQuestion]);

@@ -19,8 +19,8 @@ import { ms } from "@/theme/scale";
 import { textOf } from "@/utils";
 import { getErrorsMessage } from "@/utils/text";
 import { ScreenName } from "@/navigation/routes";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useExamColours } from "../lists/useExamColours";
 import { styles } from "./Result.styles";
 import { fetchNoticeResult, prepareRetake } from "./resultQuery";
 import { lastThemeValue, resultLayout, retakeFailureText, type NoticeResult } from "./resultRules";
@@ -52,7 +52,7 @@ export function Result({
 }: ResultProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { colorDefauld } = useExamColours();
+  const { colorDefauld } = useTenantColours();
   const imgDefault = useSelector((state: RootState) => state.styleThemeReducer?.imgDefault);
   const profile = useSelector((state: RootState) => state.userReducer?.data?.userProfile);
   // An earlier attempt's result, shown until the host hands over a new record.

@@ -8,9 +8,9 @@ import { AppIcon, ButtonComponent, VariantType } from "@/components";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { textOf } from "@/utils";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { CountdownClock } from "../CountDown";
-import { useExamColours } from "../lists/useExamColours";
 import { MediaPlayer } from "../questions";
 import type { ExamAttempt } from "../runner";
 import { minutesUntil } from "../runner/examTime";
@@ -45,7 +45,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The lobby: the exam's facts and rules, the countdown to its start, device checks, the start. */
 export function StartExam({ examData, totalQuestion, startExam }: StartExamProps) {
   const { t } = useTranslation();
-  const { colorDefauld } = useExamColours();
+  const { colorDefauld } = useTenantColours();
   // Minutes until the exam opens, taken once when the record arrives.
   const [wait] = useState(() =>
     examData ? (minutesUntil(examData.startTime, Date.now()) ?? 0) : 0,

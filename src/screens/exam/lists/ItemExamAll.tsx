@@ -6,11 +6,11 @@ import { AppIcon, BadgeComponent, CarouselImage } from "@/components";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { textOf } from "@/utils";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { cardTime } from "./cardTime";
 import type { ExamListItem } from "./examListTypes";
 import { styles } from "./ItemExamAll.styles";
-import { useExamColours } from "./useExamColours";
 
 function DateOf({ glyph, value }: { glyph: string; value: unknown }) {
   const { time, date } = cardTime(value);
@@ -31,7 +31,7 @@ export const ItemExamAll = memo(function ItemExamAll({
   examType?: number;
 }) {
   const { t } = useTranslation();
-  const { colorDefauld } = useExamColours();
+  const { colorDefauld } = useTenantColours();
   const code = textOf(dataItem.examCode);
   const rated = dataItem.isDisplayRating === 1;
   const rating = textOf(dataItem.ratingScaleName);

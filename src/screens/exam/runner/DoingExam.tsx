@@ -8,9 +8,9 @@ import { navigationService } from "@/navigation";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { CountdownClock } from "../CountDown";
-import { useExamColours } from "../lists/useExamColours";
 import type { AttemptItem, QuestionGroup, SurveyQuestion } from "../model";
 import { ExamDirection, type ReviewSummary } from "../Navigator";
 import { QuestionContent, QuestionView } from "../questions";
@@ -47,7 +47,7 @@ export function DoingExam({
 }: DoingExamProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const colours = useExamColours();
+  const colours = useTenantColours();
   const runner = useAttemptRunner({ data, isExam, isSurvey, isReview, reviewOption, viewResult });
   const items = useAppSelector((state) => state.examReducer.questions);
   const [navigatorOpen, setNavigatorOpen] = useState(false);

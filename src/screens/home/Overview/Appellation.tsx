@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { Image, Text, View } from "react-native";
 
 import { AppIcon, Placeholder, PlaceholderShape } from "@/components";
-import { useAppSelector } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { useRevealAfter } from "../shared/useRevealAfter";
 import { WIDGET_REVEAL_MS } from "./dashboard";
@@ -14,8 +14,7 @@ import { styles } from "./Overview.styles";
 function AppellationBase() {
   const { t } = useTranslation();
   const revealed = useRevealAfter(WIDGET_REVEAL_MS);
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
 
   if (!revealed) {
     return (

@@ -6,9 +6,9 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppIcon, NoData, Placeholder, PlaceholderShape } from "@/components";
 import { ScreenName } from "@/navigation/routes";
 import { snapStrip } from "@/platform/snapStrip";
-import { useAppSelector } from "@/store";
-import { Colors, Images } from "@/theme";
+import { Images } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 import { scale } from "react-native-size-matters";
 
 import { useRevealAfter } from "../shared/useRevealAfter";
@@ -63,8 +63,7 @@ function ContentStudiedBase({ dataCourseLearning }: { dataCourseLearning: Studyi
   const { t } = useTranslation();
   const navigation = useNavigation();
   const revealed = useRevealAfter(STUDYING_REVEAL_MS);
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
 
   const open = (item: StudyingContentItem) =>
     navigation.navigate(ScreenName.TAB_COURSE, { CourseId: item.courseId, ContentId: item.id });

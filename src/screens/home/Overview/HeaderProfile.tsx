@@ -5,10 +5,10 @@ import { Pressable, Text, View } from "react-native";
 import { ScreenName } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
-import { Colors } from "@/theme";
 
 import { ProfileInitial } from "../shared/ProfileInitial";
 import { textOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 import { styles } from "./Overview.styles";
 
 // The greeting is Vietnamese whatever the learner's language.
@@ -17,8 +17,7 @@ const GREETING = "Xin chào";
 function HeaderProfileBase() {
   const navigation = useNavigation();
   const profile = useAppSelector((state) => state.userReducer.detail_profile);
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const name = `${textOf(profile?.firstName)} ${textOf(profile?.lastName)}`.trim();
 
   return (

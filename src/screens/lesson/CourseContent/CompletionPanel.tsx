@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppIcon, ButtonComponent } from "@/components";
 import { t } from "@/i18n";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms } from "@/theme/scale";
 import { secondTommss } from "@/utils";
 import { numberOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { actionCondition, subtitleCondition } from "../lib/completionPanel";
 import type { CourseContentDetail } from "../types";
@@ -51,8 +51,7 @@ export function CompletionPanel({
   onOpenQuestions,
   onNextContent,
 }: CompletionPanelProps) {
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const subtitle = subtitleOf(detail);
   const action = actionCondition(detail);
   return (

@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppIcon, NoData, ProgressRing } from "@/components";
 import { t } from "@/i18n";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { CollapsibleSection } from "../../courses/CollapsibleSection";
 import { contentLabel } from "../../courses/lib/contentLabel";
@@ -102,8 +102,7 @@ function ContentRow({
   selected: boolean;
   onPress(entry: ContentEntry): void;
 }) {
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const badge = BADGES[entry.status];
   return (
     <Pressable

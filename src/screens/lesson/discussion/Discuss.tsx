@@ -9,7 +9,7 @@ import { ActivityWatch } from "../panelKit/ActivityWatch";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { DELETE_FAILED, SEND_FAILED, showFailure } from "../panelKit/failureToast";
 import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
-import { useLearnerProfile } from "../panelKit/useMainColor";
+import { useLearnerProfile } from "../panelKit/useLearnerProfile";
 import { styles } from "./Discuss.styles";
 import { useCommentLevel, useDiscussWrites } from "./discussQuery";
 import {

@@ -2,8 +2,8 @@ import { useReducer } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 
 import { t } from "@/i18n";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColor } from "../panelKit/useMainColor";
 import { styles } from "./Discuss.styles";
 import { useCommentLevel } from "./discussQuery";
 import { hasMoreReplies, receivedOf, takePage, type DiscussRecord } from "./discussRecords";
@@ -25,7 +25,7 @@ export function ItemDiscuss({
   onHeartPress,
   onSelect,
 }: ItemDiscussProps) {
-  const main = useMainColor();
+  const main = useTenantColours().colorDefauld;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const replies = useCommentLevel(courseId, item.id, receivedOf(item), (page) => {
     takePage(item, page.records, page.received);

@@ -8,8 +8,8 @@ import { AppIcon } from "@/components";
 import { t } from "@/i18n";
 import { Colors, ms } from "@/theme";
 import { textOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColor } from "../panelKit/useMainColor";
 import { styles } from "./Discuss.styles";
 import { authorName, HEART, LIKE, type DiscussRecord } from "./discussRecords";
 
@@ -42,7 +42,7 @@ export function ItemDiscussChildren({
   onHeartPress,
   onSelect,
 }: ItemDiscussChildrenProps) {
-  const main = useMainColor();
+  const main = useTenantColours().colorDefauld;
   const avatar = fileUrl(textOf(item.ownerInfo?.avatar) || undefined);
   const letter = textOf(item.ownerInfo?.firstName).charAt(0);
   const liked = item.reactId === LIKE;

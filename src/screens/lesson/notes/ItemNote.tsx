@@ -3,8 +3,8 @@ import { Pressable, Text, View } from "react-native";
 
 import { AppIcon } from "@/components";
 import { Colors, ms } from "@/theme";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColor } from "../panelKit/useMainColor";
 import { noteTimeLabel, type ContentNote } from "./noteRecords";
 import { styles } from "./Note.styles";
 
@@ -17,7 +17,7 @@ export interface ItemNoteProps {
 }
 
 function ItemNoteBase({ item, onTimePress, onOptionPres, text }: ItemNoteProps) {
-  const main = useMainColor();
+  const main = useTenantColours().colorDefauld;
   const id = `note.item.${item.id}`;
   return (
     <Pressable testID={id} onLongPress={() => onOptionPres(item)} style={styles.card}>

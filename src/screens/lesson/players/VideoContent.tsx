@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { fileServerClient, fileUrl } from "@/api";
 import { AppIcon } from "@/components";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { isRecord, numberOf, textOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { configureMedia, seekMedia, setMediaMuted, setMediaRate } from "../lib/mediaPlayer";
 import { progressAt, resumePoint } from "../lib/mediaRules";
@@ -106,8 +106,7 @@ function MediaPlayer({
   const durationRef = useRef(0);
   const completed = contentData.statusName === COMPLETED_STATUS;
   const isRewind = contentData.isRewind === true;
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
 
   const player = useVideoPlayer(address ? { uri: address } : null, configureMedia);
 

@@ -3,10 +3,10 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "reac
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { AppIcon, CommonModal, MarkProgressBar, type IProgressBar } from "@/components";
-import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { secondTommss } from "@/utils";
+import { useTenantColours } from "@/components/TenantTheme";
 
 import { advanceLastPointer, dragTarget } from "../lib/mediaRules";
 
@@ -55,8 +55,7 @@ export function VideoControls({
   onCurrentChange,
   onLastPointerChange,
 }: VideoControlsProps) {
-  const mainColour =
-    useAppSelector((state) => state.styleThemeReducer?.colorDefauld) || Colors.dodgerBlue;
+  const mainColour = useTenantColours().colorDefauld;
   const { width } = useWindowDimensions();
   const [current, setCurrentState] = useState(0);
   const [thumb, setThumb] = useState(0);

@@ -4,8 +4,8 @@ import { ScrollView, Text, TextInput, View } from "react-native";
 import { ButtonComponent, HtmlView } from "@/components";
 import { t } from "@/i18n";
 import { textOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColor } from "../../panelKit/useMainColor";
 import { showFailure } from "../../panelKit/failureToast";
 import { useSingleFlight } from "../../panelKit/useSingleFlight";
 import { essayBody, hasEssay, useSubmitEssay } from "../essayQuery";
@@ -26,7 +26,7 @@ export function EssayContent(props: EssayContentProps) {
 }
 
 function EssayForm({ contentData, onReady, onProgressChange }: EssayContentProps) {
-  const main = useMainColor();
+  const main = useTenantColours().colorDefauld;
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [attached, setAttached] = useState<string | null>(null);
   const [handedIn, setHandedIn] = useState(false);

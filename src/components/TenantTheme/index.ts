@@ -1,0 +1,2 @@
+export { useTenantColours, type TenantColours } from "./useTenantColours";
+export { useTenantPictures, type TenantPictures } from "./useTenantPictures";
