@@ -1,6 +1,84 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+// The layers of src/, top to bottom: a file imports from its own layer and the ones below it.
+const LAYERS = [
+  ["app"],
+  ["screens"],
+  // The push router: screens start it and hand it their presses.
+  ["notifications"],
+  ["components"],
+  ["store"],
+  ["platform", "utils"],
+  ["api"],
+  ["navigation", "theme", "i18n", "constants", "assets"],
+];
+// The API client gets its session through a port, so it reaches none of these either.
+const API_ALSO_BARS = ["navigation"];
+// Code below the root navigates through its own navigation prop; only the root and the push
+// router (and the session App.tsx hands the API client) reach the container from outside.
+const NAVIGATION_SERVICE_ALLOWED = ["app", "notifications", "navigation"];
+// Exceptions still to mend, each to be removed once its file moves:
+const LAYER_EXCEPTIONS = {
+  // The exam model still lives in the exam screens' folder; it moves out to src/exam/.
+  "src/store/exam/questionModel.ts": ["screens"],
+  // The exam runner's timers still reset the stack from inside the screen folder.
+  "src/screens/exam/runner/**": ["navigationService"],
+};
+const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
+
+function layerRules() {
+  const folderPatterns = (folder) => ({
+    group: [`@/${folder}`, `@/${folder}/**`],
+    message: `@/${folder} is not below this layer (see LAYERS): hand in what it needs instead.`,
+  });
+  const navigationService = {
+    name: "@/navigation",
+    importNames: ["navigationService"],
+    message: "Navigate with the screen's navigation prop or useNavigation().",
+  };
+  const navigationServicePattern = {
+    group: ["@/navigation/navigationService"],
+    message: "Navigate with the screen's navigation prop or useNavigation().",
+  };
+  const blocks = [];
+  LAYERS.forEach((layer, index) => {
+    for (const folder of layer) {
+      const barred = LAYERS.slice(0, index).flat();
+      if (folder === "api") barred.push(...API_ALSO_BARS);
+      const barsService = !NAVIGATION_SERVICE_ALLOWED.includes(folder);
+      const build = (allowed = []) => {
+        const patterns = barred.filter((f) => !allowed.includes(f)).map(folderPatterns);
+        const keepsService = barsService && !allowed.includes("navigationService");
+        if (keepsService) patterns.push(navigationServicePattern);
+        if (patterns.length === 0 && !keepsService) return undefined;
+        return ["error", { paths: keepsService ? [navigationService] : [], patterns }];
+      };
+      const files = [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
+      const exceptions = Object.keys(LAYER_EXCEPTIONS).filter((f) =>
+        f.startsWith(`src/${folder}/`),
+      );
+      const rule = build();
+      if (rule) {
+        blocks.push({
+          files,
+          ignores: [...TESTS, ...exceptions],
+          rules: { "no-restricted-imports": rule },
+        });
+      }
+      for (const file of exceptions) {
+        const excepted = build(LAYER_EXCEPTIONS[file]);
+        blocks.push({
+          files: [file],
+          ignores: TESTS,
+          rules: { "no-restricted-imports": excepted ?? "off" },
+        });
+      }
+    }
+  });
+  return blocks;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,40 +103,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerRules(),
   {
-    // Screens and the kit navigate through their own navigation prop; only the root, the API
-    // client's session and the push router reach the container from outside.
-    files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: [
-      "src/app/**",
-      "src/api/**",
-      "src/notifications/**",
-      "src/navigation/**",
-      "**/*.test.ts",
-      "**/*.test.tsx",
-      // Exception to remove once the exam runner's stack reset moves out of the screen folder.
-      "src/screens/exam/runner/**",
-    ],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "@/navigation",
-              importNames: ["navigationService"],
-              message: "Navigate with the screen's navigation prop or useNavigation().",
-            },
-          ],
-          patterns: [
-            {
-              group: ["@/navigation/navigationService"],
-              message: "Navigate with the screen's navigation prop or useNavigation().",
-            },
-          ],
-        },
-      ],
-    },
+    files: ["**/*.ts", "**/*.tsx", "**/*.js", "**/*.mjs"],
+    // The benchmarks load the app's modules in their own order.
+    ignores: ["bench/**"],
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.js"],
