@@ -3,9 +3,9 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import type { HttpSession } from "@/api";
 import { ScreenName } from "@/navigation/routes";
 import { navigationService } from "@/navigation";
+import { isBrandedMode, readAppMode } from "@/screens/account/deviceFlags";
 import type { UserState } from "@/store/user/types";
 import { UserCreators } from "@/store/user/userSlice";
-import { getDataFromStorage, IS_TYPE_APP } from "@/utils/storage";
 
 export interface SessionStore {
   getState(): { userReducer: Pick<UserState, "access_token" | "refreshToken" | "domain"> };
@@ -21,7 +21,7 @@ export function createHttpSession(store: SessionStore): HttpSession {
       return { accessToken: access_token, refreshToken };
     },
     domain: () => store.getState().userReducer.domain,
-    isBranded: async () => (await getDataFromStorage(IS_TYPE_APP)) === "true",
+    isBranded: async () => isBrandedMode(await readAppMode()),
     setTokens(pair) {
       store.dispatch(UserCreators.updateToken(pair));
     },

@@ -1,4 +1,5 @@
-// Device flags kept in the key-value store; `isTypeApp` is shared with the HTTP client's forced sign-out.
+// Device flags kept in the key-value store; `isTypeApp` also tells the HTTP client's session
+// (`app/httpSession.ts`) which sign-in route a forced sign-out opens.
 import { getDataFromStorage, IS_TYPE_APP } from "@/utils";
 
 export { IS_TYPE_APP };

@@ -1,1 +1,2 @@
+// The route "IntruduceApp" (the contract's spelling): the first-launch slides.
 export { IntroduceApp } from "./IntroduceApp";

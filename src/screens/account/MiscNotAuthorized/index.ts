@@ -1,1 +1,2 @@
+// The route "misc_not_authorized".
 export { MiscNotAuthorized } from "./MiscNotAuthorized";

@@ -1,1 +1,2 @@
+// The route "ProfilScreen": the profile hub.
 export { PersonalProfile } from "./PersonalProfile";

@@ -1,1 +1,2 @@
+// The route "Content": a course's contents list.
 export { Contents } from "./Contents";

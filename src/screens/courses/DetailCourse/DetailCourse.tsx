@@ -9,7 +9,7 @@ import {
   AppIcon,
   ButtonComponent,
   Container,
-  Error as ErrorPanel,
+  Error as ErrorView,
   ProgressBar,
   RefreshableScrollView,
 } from "@/components";
@@ -108,7 +108,7 @@ export function DetailCourse() {
         contentContainerStyle={styles.scroll}
       >
         {failed ? (
-          <ErrorPanel hasButton buttonTitle={t("common.try_again")} action={loadCourseDetail} />
+          <ErrorView hasButton buttonTitle={t("common.try_again")} action={loadCourseDetail} />
         ) : detail ? (
           <View style={styles.body}>
             <View style={styles.titleRow}>

@@ -1,1 +1,2 @@
+// The route "FinishCoures" (the contract's spelling).
 export { FinishCourse } from "./FinishCourse";

@@ -1,1 +1,2 @@
+// The route "MyExam" and the home tab "MyExam".
 export { MyExam } from "./MyExam";

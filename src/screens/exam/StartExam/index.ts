@@ -1,1 +1,2 @@
+// No route of its own: the exam lobby, drawn by `TestQuestion` (which serves the route "StartExam").
 export { StartExam, type StartExamProps } from "./StartExam";

@@ -1,3 +1,4 @@
+// The route "ContentTest", and the course test the lesson player shows inside a content.
 export { TestContent, type TestContentProps } from "./TestContent";
 export { TestStart, type TestStartProps } from "./TestStart";
 export {

@@ -1,1 +1,2 @@
+// The home tab "notification".
 export { Notification } from "./Notification";

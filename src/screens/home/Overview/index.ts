@@ -1,1 +1,2 @@
+// The home tab "overview": the dashboard.
 export { Overview } from "./Overview";

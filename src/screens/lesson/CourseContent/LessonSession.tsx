@@ -3,7 +3,14 @@ import { useMutation } from "@tanstack/react-query";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { AppState, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { ChildrenContainer, Container, Error, Header, Icon, Loading } from "@/components";
+import {
+  ChildrenContainer,
+  Container,
+  Error as ErrorView,
+  Header,
+  Icon,
+  Loading,
+} from "@/components";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -187,7 +194,7 @@ export function LessonSession({
 
   let body;
   if (query.isPending || (detail && !session)) body = <Loading />;
-  else if (query.isError || failed) body = <Error />;
+  else if (query.isError || failed) body = <ErrorView />;
   else if (result?.kind === "locked") body = <ConditionContent contentData={result.record} />;
   else if (view === "questions" && detail && session)
     body = (

@@ -1,7 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ChildrenContainer, Container, Error, Header, Icon, Loading, NoData } from "@/components";
+import {
+  ChildrenContainer,
+  Container,
+  Error as ErrorView,
+  Header,
+  Icon,
+  Loading,
+  NoData,
+} from "@/components";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 
@@ -132,7 +140,7 @@ export function TabCourse({ navigation, route, onContentsLoaded }: Props) {
       <Container type="NO_BG" testID="lesson.none">
         <Header left={{ icon: Icon.BACK, onPress: goBack }} />
         <ChildrenContainer>
-          <Error title={t("my_course.content.none_select")} hasButton />
+          <ErrorView title={t("my_course.content.none_select")} hasButton />
         </ChildrenContainer>
       </Container>
     );
