@@ -15,7 +15,6 @@ export { CarouselImage, type CarouselImageProps } from "./CarouselImage";
 export { CheckBox, type CheckBoxProps, type CheckBoxState } from "./CheckBox";
 export { CheckBoxAll, type CheckBoxAllProps } from "./CheckBoxAll";
 export { ChildrenContainer, type ChildrenContainerProps } from "./ChildrenContainer";
-export { listOf, themeItemValue } from "./common/themeItems";
 export { CommonModal, type CommonModalProps, type SwipeDirection } from "./CommonModal";
 export { CommonStyle } from "./CommonStyle";
 export { ConfirmModal, ModalPosition, VariantType, type ConfirmModalProps } from "./ConfirmModal";
