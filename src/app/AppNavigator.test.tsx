@@ -10,6 +10,7 @@ import { Provider } from "react-redux";
 
 import { AppNavigator, screenOptionsFor } from "@/app/AppNavigator";
 import { styleThemeReducer } from "@/store/styleTheme";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 // Fixture screens: one that draws its route, one that always fails.
 jest.mock("@/screens/account/routes", () => {
@@ -34,17 +35,7 @@ jest.mock("@/screens/courses/routes", () => {
 });
 
 // The app's store without redux-persist's restore timer, which would keep Jest running.
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  const { createAppStore } =
-    jest.requireActual<typeof import("@/store/createAppStore")>("@/store/createAppStore");
-  return {
-    ...createAppStore({ timeout: 0 }),
-    useAppSelector: useSelector,
-    useAppDispatch: useDispatch,
-  };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").appStore());
 jest.mock("@/screens/home/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 jest.mock("@/screens/exam/routes", () => ({ stackScreens: {}, tabScreens: {} }));
 

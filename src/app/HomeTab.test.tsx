@@ -10,20 +10,11 @@ import { GLYPHS, type GlyphName } from "@/components/AppIcon";
 import { HOME_TABS } from "@/navigation/routes";
 import { StyleThemeCreators, styleThemeReducer } from "@/store/styleTheme";
 import { Colors } from "@/theme";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 // Only the dashboard tab is built here; the others show their placeholders.
 // The app's store without redux-persist's restore timer, which would keep Jest running.
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  const { createAppStore } =
-    jest.requireActual<typeof import("@/store/createAppStore")>("@/store/createAppStore");
-  return {
-    ...createAppStore({ timeout: 0 }),
-    useAppSelector: useSelector,
-    useAppDispatch: useDispatch,
-  };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").appStore());
 jest.mock("@/screens/home/routes", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return { stackScreens: {}, tabScreens: { overview: () => <Text>dashboard</Text> } };

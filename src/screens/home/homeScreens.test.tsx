@@ -10,15 +10,13 @@ import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 import { styleThemeReducer } from "@/store/styleTheme";
 import { userReducer } from "@/store/user";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import { Notification } from "./Notification";
 import { Overview } from "./Overview";
 
 // The hooks only: the app's own store would start its persistence timer on import.
-jest.mock("@/store", () => {
-  const redux = jest.requireActual<typeof import("react-redux")>("react-redux");
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").hooks());
 
 type Replies = Record<string, unknown>;
 

@@ -7,13 +7,11 @@ import { Provider } from "react-redux";
 
 import { pendingServer, type PendingRequest } from "@/api/testing/pendingServer";
 import { TestQueries } from "@/api/testing/TestQueries";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import { DetailCourse } from "./DetailCourse";
 
-jest.mock("@/store", () => {
-  const redux = jest.requireActual<typeof import("react-redux")>("react-redux");
-  return { useAppSelector: redux.useSelector, useAppDispatch: redux.useDispatch };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").hooks());
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -5,16 +5,13 @@ import { Provider } from "react-redux";
 import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 import { routeTrainingCreators, trainingRouteReducer } from "@/store/trainingRoute";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import { DetailTraining } from "./DetailTraining";
 import type { TrainingStep } from "./trainingSteps";
 
 // The screen reads the store through the app's hooks; no persisted store is built here.
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  return { useAppSelector: useSelector, useAppDispatch: useDispatch };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").hooks());
 jest.mock("@/api", () => ({
   ...jest.requireActual<typeof import("@/api")>("@/api"),
   apiClient: { get: jest.fn(), post: jest.fn() },

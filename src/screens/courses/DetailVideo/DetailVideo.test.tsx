@@ -5,14 +5,11 @@ import { Provider } from "react-redux";
 
 import { TestQueries } from "@/api/testing/TestQueries";
 import { fileServerClient, ServerConfig } from "@/api";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import { DetailVideo } from "./DetailVideo";
 
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  return { useAppSelector: useSelector, useAppDispatch: useDispatch };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").hooks());
 jest.mock("@/api", () => ({
   ...jest.requireActual<typeof import("@/api")>("@/api"),
   fileServerClient: { get: jest.fn() },

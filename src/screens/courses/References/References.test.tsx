@@ -4,15 +4,12 @@ import { Provider } from "react-redux";
 
 import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient, ServerConfig } from "@/api";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import { References } from "./References";
 import type { ReferenceDocument } from "./referenceDocuments";
 
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  return { useAppSelector: useSelector, useAppDispatch: useDispatch };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").hooks());
 jest.mock("@/api", () => ({
   ...jest.requireActual<typeof import("@/api")>("@/api"),
   apiClient: { get: jest.fn() },

@@ -5,15 +5,12 @@ import { Provider } from "react-redux";
 import { TestQueries } from "@/api/testing/TestQueries";
 import { apiClient } from "@/api";
 import { trainingRouteReducer } from "@/store/trainingRoute";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import { TabLearning } from "./TabLearning";
 import type { TrainingRouteItem } from "./trainingRoutes";
 
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  return { useAppSelector: useSelector, useAppDispatch: useDispatch };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").hooks());
 jest.mock("@/api", () => ({
   ...jest.requireActual<typeof import("@/api")>("@/api"),
   apiClient: { get: jest.fn() },
