@@ -5,14 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { fileUrl } from "@/api";
-import {
-  AppIcon,
-  CommonModal,
-  CommonStyle,
-  ConfirmModal,
-  ModalPosition,
-  VariantType,
-} from "@/components";
+import { AppIcon, CommonModal, CommonStyle, ConfirmModal } from "@/components";
 import type { RootState } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -24,6 +17,7 @@ import { useTenantColours } from "@/components/TenantTheme";
 import { styles } from "./Result.styles";
 import { fetchNoticeResult, prepareRetake } from "./resultQuery";
 import { lastThemeValue, resultLayout, retakeFailureText, type NoticeResult } from "./resultRules";
+import { WarningModal } from "./WarningModal";
 
 export type ResultProps = {
   isExam?: boolean;
@@ -219,18 +213,7 @@ export function Result({
         ok={() => void confirmRetake()}
         hidden={() => setConfirmOpen(false)}
       />
-      <ConfirmModal
-        testID="result.warning"
-        isVisible={warning !== undefined}
-        isNotification
-        position={ModalPosition.Middle}
-        icon="alert-triangle-o"
-        iconSize={48}
-        variant={VariantType.Warning}
-        title={t("common.notification")}
-        content={warning}
-        hidden={() => setWarning(undefined)}
-      />
+      <WarningModal testID="result.warning" text={warning} onClose={() => setWarning(undefined)} />
       <CommonModal
         testID="result.picker"
         isVisible={pickerOpen}

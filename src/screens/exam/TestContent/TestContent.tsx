@@ -6,20 +6,18 @@ import { View } from "react-native";
 
 import {
   ChildrenContainer,
-  ConfirmModal,
   Container,
   Error as ErrorView,
   Header,
   Icon,
   Loading,
-  ModalPosition,
-  VariantType,
 } from "@/components";
 import { textOf } from "@/utils/serverValues";
 import { getErrorsMessage } from "@/utils/text";
 
 import { Result, type NoticeResult } from "../ResultPanel";
 import { retakeFailureText } from "../ResultPanel/resultRules";
+import { WarningModal } from "../ResultPanel/WarningModal";
 import { DoingExam, type ExamAttempt, type ReviewOption } from "../runner";
 import {
   attemptOf,
@@ -244,17 +242,10 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
           {body}
         </View>
       </ChildrenContainer>
-      <ConfirmModal
+      <WarningModal
         testID="courseTest.warning"
-        isVisible={warning !== undefined}
-        isNotification
-        position={ModalPosition.Middle}
-        icon="alert-triangle-o"
-        iconSize={48}
-        variant={VariantType.Warning}
-        title={t("common.notification")}
-        content={warning}
-        hidden={() => setWarning(undefined)}
+        text={warning}
+        onClose={() => setWarning(undefined)}
       />
     </Container>
   );
