@@ -12,8 +12,8 @@ import { BrandedTenant, ServerConfig } from "./config";
 import { originOf } from "./origin";
 import type { ApiEnvelope, TenantPortal, TokenPair, UnauthorizedBody } from "./types";
 
-// What the client needs from the rest of the app; `App.tsx` builds it from the store, the device
-// flags and the navigation service, so the client imports none of them.
+// What the client needs from the rest of the app; `App.tsx` hands it one built from the store, the
+// device flags and the navigation service (`app/httpSession.ts`), so the client imports none of them.
 export interface HttpSession {
   // The tokens held now; restored state may hold anything, so they are checked here.
   tokens(): { accessToken: unknown; refreshToken: unknown };
