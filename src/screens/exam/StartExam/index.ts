@@ -1,1 +1,3 @@
 export { StartExam, type StartExamProps } from "./StartExam";
+export { StartFailed } from "./StartFailed";
+export { refusalOf, startFailureOfError, type StartFailure } from "./startFailure";
