@@ -9,6 +9,7 @@ import { signIn } from "./lib/session.mjs";
 const SURVEY_COURSE = 601;
 const SURVEY = 60120;
 const RANGE = "exam.question.601204";
+const EVALUATE = "exam.question.601205";
 const CLAUSES = "exam.question.700105";
 const TOUCH = 44;
 
@@ -99,6 +100,22 @@ for (const width of [320, 390]) {
       for (let i = 1; i < places.length; i++) {
         const [a, b] = [places[i - 1], places[i]];
         assert.ok(b.y > a.y + 1 || (Math.abs(b.y - a.y) <= 1 && b.x > a.x), `step ${i + 1}`);
+      }
+      assert.deepEqual(page.errors, []);
+    });
+
+    test("a survey's evaluate rows are touch targets of 44 px or more", async () => {
+      await phone(width);
+      await openRange();
+      await shown("exam.next").click();
+      const rows = shown(EVALUATE).locator('[role="radio"]');
+      await rows.first().waitFor();
+      const boxes = await rows.evaluateAll((els) =>
+        els.map((el) => el.getBoundingClientRect().toJSON()),
+      );
+      assert.equal(boxes.length, 5);
+      for (const [i, row] of boxes.entries()) {
+        assert.ok(row.height >= TOUCH, `row ${i + 1} is ${row.height} high`);
       }
       assert.deepEqual(page.errors, []);
     });
