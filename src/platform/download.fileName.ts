@@ -1,13 +1,13 @@
+import { cleanFileName } from "@/utils/fileNames";
+
 const FALLBACK_NAME = "document";
 // File systems take names of at most 255 bytes.
 const MAX_NAME_BYTES = 255;
 // Longer than this, what follows the last dot is no extension worth keeping whole.
 const MAX_EXTENSION_BYTES = 32;
-// Characters that no device file system takes in a name, plus control characters.
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f<>:"|?*]/g;
-// Direction marks, embeddings, overrides and isolates, and invisible marks: "report\u202Efdp.exe"
-// would otherwise show as "reportexe.pdf".
-const INVISIBLE_FORMATTING = /[\u061c\u200b\u200e\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+// Characters that no device file system takes in a name (control characters go with the
+// invisible marks, as for every file name drawn).
+const UNSAFE_CHARACTERS = /[<>:"|?*]/g;
 
 const encoder = new TextEncoder();
 const byteLength = (text: string) => encoder.encode(text).length;
@@ -61,7 +61,7 @@ export function localFileName(
 function baseName(name: unknown): string {
   const text = typeof name === "string" ? name : "";
   const last = text.split(/[/\\]/).pop() ?? "";
-  const cleaned = last.replace(UNSAFE_CHARACTERS, "").replace(INVISIBLE_FORMATTING, "").trim();
+  const cleaned = cleanFileName(last).replace(UNSAFE_CHARACTERS, "").trim();
   // A name of dots alone would name the folder itself or its parent.
   if (/^\.*$/.test(cleaned)) return FALLBACK_NAME;
   return cleaned;

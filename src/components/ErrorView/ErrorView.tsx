@@ -12,6 +12,8 @@ export type ErrorViewProps = {
   subtitle?: string;
   // An error code such as "e500"; shown in capitals.
   error?: string;
+  // Off where the subtitle already says what went wrong: a made-up code would only mislead.
+  showCode?: boolean;
   hasButton?: boolean;
   buttonTitle?: string;
   action?: () => void;
@@ -25,6 +27,7 @@ export function ErrorView({
   title,
   subtitle,
   error,
+  showCode = true,
   hasButton = false,
   buttonTitle,
   action,
@@ -42,9 +45,11 @@ export function ErrorView({
       </View>
       <Text style={styles.title}>{title ?? t("error.oops")}</Text>
       <Text style={styles.subtitle}>{subtitle ?? t("error.example_subtitle")}</Text>
-      <Text testID="error-view.code" style={styles.code}>
-        {errorCodeLine(error)}
-      </Text>
+      {showCode && (
+        <Text testID="error-view.code" style={styles.code}>
+          {errorCodeLine(error)}
+        </Text>
+      )}
       {hasButton && (
         <ButtonComponent
           testID="error-view.button"

@@ -16,6 +16,10 @@ export const questionsOf = (
 
 const isFilledText = (value: unknown) => typeof value === "string" && value !== "";
 
+// Pairing: false marks a prompt; anything else (true, or a null the server left) is an option.
+// The component, the device record and the bodies all read it through this one rule.
+export const isPairingPrompt = (answer: QuestionAnswer) => answer.isTrue === false;
+
 export function hasEssay(answer: QuestionAnswer | undefined): boolean {
   return !!answer && (isFilledText(answer.essayContent) || isFilledText(answer.urlFile));
 }
@@ -40,7 +44,7 @@ export function isExamQuestionAnswered(question: ExamQuestion): boolean {
     case 8: // pairing: a prompt holding an option
       return answers.some(
         (answer) =>
-          answer.isTrue !== true &&
+          isPairingPrompt(answer) &&
           answer.answeredValue !== null &&
           answer.answeredValue !== undefined,
       );

@@ -123,6 +123,8 @@ describe("exam answer changes", () => {
     ["an unknown type", 42, { answerId: 1, value: true }, [null, null, null], false],
   ])("applies a %s change", (_name, typeId, change, expected, answered) => {
     const q = question(100, typeId);
+    // a pairing's answer 1 is a prompt (isTrue false); the others are options
+    if (typeId === 8) q.answers[0].isTrue = false;
     const p = page(10, q);
     // components report answered on every fill-in change; the page follows the values
     examReducer(

@@ -11,6 +11,7 @@ export {
   answersOf,
   hasEssay,
   isExamQuestionAnswered,
+  isPairingPrompt,
   isSurveyQuestionAnswered,
   questionsOf,
 } from "./answeredState";

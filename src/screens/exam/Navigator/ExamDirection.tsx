@@ -135,7 +135,11 @@ export function ExamDirection({
         {legend === "ungraded" && (
           <>
             <Legend colour={Colors.grayAsh} text={t("common.not_mark_sentence")} />
-            <Legend colour={Colors.white} text={t("common.marked_sentence")} />
+            <Legend
+              colour={Colors.white}
+              border={Colors.grayAsh}
+              text={t("common.marked_sentence")}
+            />
           </>
         )}
       </View>

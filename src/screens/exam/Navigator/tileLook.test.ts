@@ -74,11 +74,18 @@ describe("navigator tiles", () => {
       examReview,
       { background: "main", number: "white" },
     ],
+    // Left white in review, a tile keeps its readable grey number and outline.
     [
       "graded, results hidden, not answered",
       entry({ isCorrect: QuestionResultType.Marked }),
       examReview,
-      { background: "white", number: "white" },
+      { background: "white", border: "grey", number: "grey" },
+    ],
+    [
+      "not answered, no result, flagged",
+      entry({ isMark: true }),
+      examReview,
+      { background: "white", border: "grey", number: "grey", stripe: "check" },
     ],
     [
       "flagged in review",

@@ -45,6 +45,10 @@ export function tileLook(
         look.background = colours.grey;
         break;
     }
+    // A white number on a tile left white could not be read.
+    if (look.background === colours.white) {
+      look = { background: colours.white, border: colours.grey, number: colours.grey };
+    }
   }
   if (entry.isMark) look.stripe = colours.colorCheck;
   return look;

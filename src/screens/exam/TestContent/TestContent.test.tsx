@@ -137,15 +137,23 @@ describe("in-course test flow", () => {
       "learner/get-list-course-content-test-question": () => (calls++ === 0 ? failure : ok(PAPER)),
     });
     await renderPanel(<TestContent contentId={60119} />);
-    await screen.findByTestId("error-view.button");
+    expect(await screen.findByTestId("error-view.button")).toHaveTextContent("Thử lại");
     await fireEvent.press(screen.getByTestId("error-view.button"));
     await screen.findByTestId("courseTest.start");
   });
 
-  it("a failed detail shows the error view, not a spinner", async () => {
-    serve({ ...base, "learner/get-course-content-detail": { code: 500 } });
+  it("a failed detail shows the error view, not a spinner, with a retry that says so", async () => {
+    const detail = base["learner/get-course-content-detail"];
+    let calls = 0;
+    serve({
+      ...base,
+      "learner/get-course-content-detail": () => (calls++ === 0 ? { code: 500 } : detail),
+      "learner/get-notice-result": ok(null),
+    });
     await renderPanel(<TestContent contentId={60119} />);
-    await screen.findByTestId("error-view.button");
+    expect(await screen.findByTestId("error-view.button")).toHaveTextContent("Thử lại");
+    await fireEvent.press(screen.getByTestId("error-view.button"));
+    await screen.findByTestId("courseTest.start");
   });
 
   it("after a submission the host hears the pass before the result shows, once per press", async () => {
@@ -188,7 +196,7 @@ describe("in-course test flow", () => {
     await fireEvent.press(await screen.findByTestId("courseTest.start.button"));
     submitted = true;
     await fireEvent.press(screen.getByTestId("runner.submitted"));
-    await screen.findByTestId("error-view.button");
+    expect(await screen.findByTestId("error-view.button")).toHaveTextContent("Thử lại");
     lastFails = false;
     await fireEvent.press(screen.getByTestId("error-view.button"));
     await screen.findByTestId("result");

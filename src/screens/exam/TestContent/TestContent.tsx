@@ -48,6 +48,12 @@ export type TestContentProps = {
   submit?: (passed: boolean) => void;
 };
 
+// Each error view of the flow asks again, so its button says so.
+function RetryView({ retry }: { retry: () => void }) {
+  const { t } = useTranslation();
+  return <ErrorView hasButton buttonTitle={t("common.try_again")} action={retry} />;
+}
+
 /** Runs `task` unless the flag says one is under way. */
 function once(flag: { current: boolean }, task: () => Promise<unknown>) {
   if (flag.current) return;
@@ -187,9 +193,9 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
   if (contentId === undefined) {
     body = null;
   } else if (detailQuery.isError) {
-    body = <ErrorView hasButton action={() => void detailQuery.refetch()} />;
+    body = <RetryView retry={() => void detailQuery.refetch()} />;
   } else if (opening.isError && view.stage !== 2) {
-    body = <ErrorView hasButton action={() => void opening.refetch()} />;
+    body = <RetryView retry={() => void opening.refetch()} />;
   } else if (view.stage === 1) {
     body = (
       <TestStart
@@ -198,7 +204,7 @@ export function TestContent({ contentId, isTest = false, doingTest, submit }: Te
       />
     );
   } else if (view.stage === 2 && followUpFailed) {
-    body = <ErrorView hasButton action={followUp} />;
+    body = <RetryView retry={followUp} />;
   } else if (view.stage === 2) {
     body = (
       <DoingExam

@@ -37,7 +37,13 @@ export function TestQuestion({ route }: Props) {
   if (id === undefined) {
     body = <NoData />;
   } else if (query.isError) {
-    body = <ErrorView hasButton action={() => void query.refetch()} />;
+    body = (
+      <ErrorView
+        hasButton
+        buttonTitle={t("common.try_again")}
+        action={() => void query.refetch()}
+      />
+    );
   } else if (!paper) {
     body = <Loading />;
   } else if (!isReview && !started && paper.attempt.examineeStartTime == null) {

@@ -1,4 +1,5 @@
 import type { AttemptItem, QuestionAnswer, QuestionGroup } from "@/screens/exam/model";
+import { isPairingPrompt } from "@/store/exam";
 
 // Served records may be wrong-shaped: a missing list reads as empty, nulls in it as nothing.
 export { answersOf, questionsOf } from "@/store/exam";
@@ -8,8 +9,8 @@ export const listOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list as
 export const isPage = (item: AttemptItem): item is QuestionGroup =>
   Array.isArray((item as QuestionGroup | null)?.listQuestions);
 
-// Pairing: options are marked true, everything else is a prompt.
-export const isOption = (answer: QuestionAnswer) => answer.isTrue === true;
+// Pairing: what is not a prompt is an option, as the component reads it.
+export const isOption = (answer: QuestionAnswer) => !isPairingPrompt(answer);
 
 export const isSet = (value: unknown) => value !== null && value !== undefined;
 

@@ -56,6 +56,14 @@ describe("answers on the wire", () => {
     expect(wire(8, pairing(p1, p2))).toEqual(expected);
   });
 
+  // The pairing component offers an answer whose isTrue is not false as an option.
+  it.each([null, undefined])("pairing: an answer whose isTrue is %p is an option", (isTrue) => {
+    const answers = pairing(14, null).map((item) =>
+      item.answerId === 14 ? { ...item, isTrue } : item,
+    ) as QuestionAnswer[];
+    expect(wire(8, answers)).toEqual([1, null, 3, 1]);
+  });
+
   it.each([
     ["exam essay", 9, false],
     ["survey essay", 3, true],

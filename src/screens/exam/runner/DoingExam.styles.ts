@@ -33,7 +33,8 @@ export const styles = ScaledSheet.create({
     fontSize: FontSize._16,
     color: Colors.brightGray,
   },
-  titleNarrow: { flex: 0, marginRight: "auto" },
+  // As wide as its text (flex 0 lays a web box out from zero width, a word per line).
+  titleNarrow: { flex: -1, marginRight: "auto" },
   flag: {
     width: "36@ms",
     height: "36@ms",

@@ -14,6 +14,7 @@ import { CountdownClock } from "../CountDown";
 import type { AttemptItem, QuestionGroup, SurveyQuestion } from "../model";
 import { ExamDirection, type ReviewSummary } from "../Navigator";
 import { QuestionContent, QuestionView } from "../questions";
+import { StartFailed } from "../StartExam/StartFailed";
 import type { ExamAttempt, ReviewOption } from "./attemptTypes";
 import { styles } from "./DoingExam.styles";
 import { itemId, pagePoints, pageShare, pointText, totalPoints } from "./navigatorEntries";
@@ -101,10 +102,10 @@ export function DoingExam({
   };
 
   if (runner.loadState === "failed") {
-    return <ErrorView hasButton action={runner.retryLoad} />;
+    return <ErrorView hasButton buttonTitle={t("common.try_again")} action={runner.retryLoad} />;
   }
-  if (runner.startFailed) {
-    return <ErrorView hasButton action={runner.retryStart} />;
+  if (runner.startFailure) {
+    return <StartFailed failure={runner.startFailure} retry={runner.retryStart} />;
   }
   if (!item) return runner.loadState === "loading" ? <Loading /> : null;
 

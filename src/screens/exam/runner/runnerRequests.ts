@@ -1,6 +1,7 @@
 import { apiClient } from "@/api";
 import { isRecord, recordsOf } from "@/utils";
 
+import { refusalOf, startFailureOfError, type StartFailure } from "../StartExam/startFailure";
 import type { AnswerSubmission, StudentExamLog, StudentExamLogRequest } from "../model";
 import type { AttemptKind } from "./attemptTypes";
 
@@ -35,16 +36,22 @@ export async function fetchAnswerLogs(params: {
   }));
 }
 
-/** Tells the server the attempt has started; true on code 200. Rejects when the request fails. */
+/** Tells the server the attempt has started; nothing on code 200, else why it did not start. */
 export async function sendStart(
   kind: AttemptKind,
   examineeId: number | undefined,
-): Promise<boolean> {
-  const reply =
-    kind === "exam"
-      ? await apiClient.patch(START_EXAM, { examineeId })
-      : await apiClient.post(kind === "test" ? START_TEST : START_TEST_SURVEY, { id: examineeId });
-  return succeeded(reply);
+): Promise<StartFailure | undefined> {
+  try {
+    const reply =
+      kind === "exam"
+        ? await apiClient.patch(START_EXAM, { examineeId })
+        : await apiClient.post(kind === "test" ? START_TEST : START_TEST_SURVEY, {
+            id: examineeId,
+          });
+    return succeeded(reply) ? undefined : refusalOf(reply);
+  } catch (error) {
+    return startFailureOfError(error);
+  }
 }
 
 export async function sendSubmission(kind: AttemptKind, body: AnswerSubmission): Promise<boolean> {

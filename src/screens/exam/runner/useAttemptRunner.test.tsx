@@ -225,25 +225,32 @@ describe("attempt runner", () => {
   });
 
   it.each([
-    ["refused", () => Promise.resolve({ code: 400 })],
-    ["failed", () => Promise.reject(new Error("offline"))],
-  ])("shows a %s start instead of running without a clock, and retries it", async (_, failing) => {
-    api.patch.mockImplementationOnce(failing);
-    const attempt = {
-      testId: 7,
-      examineeId: 5,
-      examineeStartTime: null,
-      minuteOfWork: 10,
-      questions: [page()],
-    };
-    const { result } = await run(attempt, { isExam: true, isSurvey: false });
-    await waitFor(() => expect(result.current.startFailed).toBe(true));
-    expect(result.current.remaining).toBe(0);
-    expect(mockHubStarts).toEqual([]);
-    await act(async () => result.current.retryStart());
-    await waitFor(() => expect(result.current.remaining).toBe(10));
-    expect(result.current.startFailed).toBe(false);
-  });
+    [
+      "refused",
+      () => Promise.resolve({ code: 400, message: "QUE_ExamTestNotComplete" }),
+      { kind: "refused", message: "QUE_ExamTestNotComplete", errors: [] },
+    ],
+    ["failed", () => Promise.reject(new Error("offline")), { kind: "unanswered" }],
+  ])(
+    "shows a %s start instead of running without a clock, and retries it",
+    async (_, failing, failure) => {
+      api.patch.mockImplementationOnce(failing);
+      const attempt = {
+        testId: 7,
+        examineeId: 5,
+        examineeStartTime: null,
+        minuteOfWork: 10,
+        questions: [page()],
+      };
+      const { result } = await run(attempt, { isExam: true, isSurvey: false });
+      await waitFor(() => expect(result.current.startFailure).toEqual(failure));
+      expect(result.current.remaining).toBe(0);
+      expect(mockHubStarts).toEqual([]);
+      await act(async () => result.current.retryStart());
+      await waitFor(() => expect(result.current.remaining).toBe(10));
+      expect(result.current.startFailure).toBeUndefined();
+    },
+  );
 
   it("shows the error for a failed answer-log load and loads again on retry", async () => {
     api.get.mockImplementationOnce(() => Promise.reject(new Error("offline")));

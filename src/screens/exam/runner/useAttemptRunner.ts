@@ -32,6 +32,7 @@ import {
   type SurveyQuestion,
 } from "../model";
 import { flushEssayReports } from "../questions";
+import type { StartFailure } from "../StartExam/startFailure";
 import { AttemptRecord, SubmissionGate } from "./attemptRecord";
 import { kindOf, type AttemptKind, type ExamAttempt, type ReviewOption } from "./attemptTypes";
 import { logCountSeconds, minutesLeftFromConnected, minutesLeftFromStart } from "./examTime";
@@ -93,7 +94,7 @@ export function useAttemptRunner({
   // The slice's records as they are now: the components change them in place.
   const currentItems = useCallback(() => storeApi.getState().examReducer.questions, [storeApi]);
   const [loadState, setLoadState] = useState<LoadState>("loading");
-  const [startFailed, setStartFailed] = useState(false);
+  const [startFailure, setStartFailure] = useState<StartFailure | undefined>(undefined);
   const [entries, setEntries] = useState<QuestionStatus[]>([]);
   const [index, setIndex] = useState(0);
   const [remaining, setRemaining] = useState(0);
@@ -227,18 +228,13 @@ export function useAttemptRunner({
       const { attempt, kind } = session;
       const minuteOfWork = numberOr(attempt.minuteOfWork, 0);
       if (attempt.examineeStartTime == null) {
-        let ok = false;
-        try {
-          ok = await sendStart(kind, attempt.examineeId);
-        } catch {
-          ok = false;
-        }
+        const failure = await sendStart(kind, attempt.examineeId);
         if (session.closed) return;
-        if (ok) {
+        if (!failure) {
           if (kind === "exam") void connectHub(session);
           setRemaining(minuteOfWork);
         } else {
-          setStartFailed(true);
+          setStartFailure(failure);
         }
       } else {
         const fromStart = () =>
@@ -345,7 +341,7 @@ export function useAttemptRunner({
       session.closed = true;
       setRemaining(0);
       setLoadState("loading");
-      setStartFailed(false);
+      setStartFailure(undefined);
       if (session.logTimer) clearInterval(session.logTimer);
       dispatch(ExamQuestionCreators.handleExamQuestion({ questions: [], exameeId: null }));
       void session.hub?.close(kind === "exam" ? hubAttemptOf(session.attempt) : undefined);
@@ -390,13 +386,13 @@ export function useAttemptRunner({
   const retryStart = useCallback(() => {
     const session = sessionRef.current;
     if (!session || session.closed) return;
-    setStartFailed(false);
+    setStartFailure(undefined);
     void start(session);
   }, [start]);
 
   return {
     loadState,
-    startFailed,
+    startFailure,
     entries,
     index,
     setIndex,

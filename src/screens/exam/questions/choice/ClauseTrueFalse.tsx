@@ -15,6 +15,7 @@ import {
   useQuestionRows,
   withValues,
 } from "../useQuestionReport";
+import { switchColumn } from "../kit/ChooseAnswer";
 import { AnswerRows } from "./AnswerRows";
 import { clauseReviewRows } from "./choiceRows";
 
@@ -39,9 +40,17 @@ function Clauses({ data, questionGroupId, answeredChange, isReview, reviewOption
   const shown = clauseReviewRows(rows, isReview, reviewOption);
   return (
     <QuestionFrame data={data}>
-      <View style={styles.title}>
-        <Text style={styles.titleText}>{t("common.true").toUpperCase()}</Text>
-        <Text style={[styles.titleText, styles.second]}>{t("common.false").toUpperCase()}</Text>
+      <View testID={`${questionTestId(data)}.header`} style={styles.title}>
+        <View style={switchColumn.cell}>
+          <Text numberOfLines={1} style={styles.titleText}>
+            {t("common.true").toUpperCase()}
+          </Text>
+        </View>
+        <View style={switchColumn.cell}>
+          <Text numberOfLines={1} style={styles.titleText}>
+            {t("common.false").toUpperCase()}
+          </Text>
+        </View>
       </View>
       <AnswerRows
         rows={shown}
@@ -61,10 +70,8 @@ ClauseTrueFalse.displayName = "ClauseTrueFalse";
 const styles = ScaledSheet.create({
   title: { flexDirection: "row", marginBottom: "8@ms" },
   titleText: {
-    width: "30@ms",
     fontSize: FontSize._12,
     fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
     color: Colors.OsloGray,
   },
-  second: { marginLeft: "12@ms" },
 });

@@ -11,6 +11,7 @@ import type { RootState } from "@/store";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
+import { cleanFileName } from "@/utils/fileNames";
 
 import { useMainColour } from "../kit/answerColours";
 import { uploadFile, useFileInfoQuery, type PickedFile } from "../questionsQuery";
@@ -64,7 +65,8 @@ export function DragFileInput({
   }
   const info = useFileInfoQuery(lookupId);
   const lookedUp = typeof info.data?.fileName === "string" ? info.data.fileName : null;
-  const name = knownId === null ? null : (uploadedName ?? lookedUp);
+  // Names come from the learner's device or the server: drawn without hidden reordering marks.
+  const name = knownId === null ? null : cleanFileName(uploadedName ?? lookedUp);
 
   useEffect(
     () => () => {
@@ -109,7 +111,7 @@ export function DragFileInput({
       mimeType: asset.mimeType,
       file: asset.file,
     };
-    setCaption(`${asset.name}-${sizeText(size ?? 0)}`);
+    setCaption(`${cleanFileName(asset.name)}-${sizeText(size ?? 0)}`);
     setPercent(PROGRESS_START);
     setSheet("progress");
     let shown = PROGRESS_START;

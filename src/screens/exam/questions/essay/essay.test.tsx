@@ -218,6 +218,28 @@ describe("attachment", () => {
     expect(screen.getByText("old.pdf")).toBeTruthy();
   });
 
+  // A right-to-left override would draw "report\u202Efdp.exe" as "reportexe.pdf".
+  const HIDDEN = "re\u0007port\u202Efdp\u2066.exe";
+  const CLEAN = "reportfdp.exe";
+
+  it("draws a stored file's name without control or direction characters", async () => {
+    serve(() => ({ status: 200, data: { fileName: HIDDEN } }));
+    await renderWithStore(<DragFileInput filePath="fol-old" />);
+    expect(await screen.findByText(CLEAN)).toBeTruthy();
+  });
+
+  it("draws a picked file's name cleaned, on the progress sheet and once uploaded", async () => {
+    picker.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: "file:///tmp/x", name: HIDDEN, size: 2048, lastModified: 0 }],
+    });
+    await renderWithStore(<DragFileInput change={jest.fn()} />, testStore([], false, 77));
+    await fireEvent.press(screen.getByTestId("attachment.pick"));
+    expect(screen.getByText(`${CLEAN}-2Kb`)).toBeTruthy();
+    await advance(2000);
+    expect(screen.getByText(CLEAN)).toBeTruthy();
+  });
+
   it("does nothing when the picker is cancelled or fails", async () => {
     picker.mockResolvedValueOnce({ canceled: true, assets: null });
     picker.mockRejectedValueOnce(new Error("no activity"));

@@ -1,3 +1,5 @@
+import { isPairingPrompt } from "@/store/exam";
+
 import type { FillInValue, QuestionAnswer } from "../../model";
 
 /** A whole number from a number or its decimal text; undefined for anything else. */
@@ -75,8 +77,8 @@ export const isChosen = (answers: QuestionAnswer[]) =>
 
 export function splitPairing(answers: QuestionAnswer[]) {
   return {
-    prompts: answers.filter((answer) => answer.isTrue === false),
-    options: answers.filter((answer) => answer.isTrue !== false),
+    prompts: answers.filter(isPairingPrompt),
+    options: answers.filter((answer) => !isPairingPrompt(answer)),
   };
 }
 

@@ -74,19 +74,22 @@ function ChooseAnswerBase({
   } else {
     selector = (
       <View style={styles.pair}>
-        <Radio
-          testID={`${testID}.true`}
-          value={current === true}
-          disabled={isReview}
-          change={() => offer(true)}
-        />
-        <View style={styles.pairGap} />
-        <Radio
-          testID={`${testID}.false`}
-          value={current === false}
-          disabled={isReview}
-          change={() => offer(false)}
-        />
+        <View style={switchColumn.cell}>
+          <Radio
+            testID={`${testID}.true`}
+            value={current === true}
+            disabled={isReview}
+            change={() => offer(true)}
+          />
+        </View>
+        <View style={switchColumn.cell}>
+          <Radio
+            testID={`${testID}.false`}
+            value={current === false}
+            disabled={isReview}
+            change={() => offer(false)}
+          />
+        </View>
       </View>
     );
   }
@@ -114,12 +117,17 @@ function ChooseAnswerBase({
 
 export const ChooseAnswer = memo(ChooseAnswerBase);
 
+// One column of a "switch" row; the clause question's header cells take the same width, so each
+// header stands centred over its radios and has room for its whole word.
+export const switchColumn = ScaledSheet.create({
+  cell: { width: "44@ms", alignItems: "center" },
+});
+
 const styles = ScaledSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start" },
   selector: { marginRight: "10@ms", paddingTop: "1@ms" },
   top: { alignItems: "flex-start" },
   pair: { flexDirection: "row" },
-  pairGap: { width: "24@ms" },
   body: { flex: 1 },
   text: {
     fontSize: FontSize._14,

@@ -1,5 +1,5 @@
 import { memo, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
@@ -14,9 +14,11 @@ export type RadioProps = {
   label?: string;
   disabled?: boolean;
   testID?: string;
+  // The tappable box around the ring, for callers that give it a touch-target size.
+  style?: StyleProp<ViewStyle>;
 };
 
-function RadioBase({ value, change, label, disabled, testID }: RadioProps) {
+function RadioBase({ value, change, label, disabled, testID, style }: RadioProps) {
   const main = useMainColour();
   const [mirror, setMirror] = useState({ value, on: value === true });
   let on = mirror.on;
@@ -38,7 +40,7 @@ function RadioBase({ value, change, label, disabled, testID }: RadioProps) {
       accessibilityState={{ checked: on, disabled: !!disabled }}
       disabled={disabled}
       onPress={press}
-      style={styles.row}
+      style={[styles.row, style]}
     >
       <View style={[styles.ring, on && { borderColor: main }]}>
         {on ? <View style={[styles.dot, { backgroundColor: main }]} /> : null}

@@ -12,7 +12,7 @@ import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
 import { useReactionsQuery } from "../questionsQuery";
 import { answerEvent, useQuestionReport, useQuestionRows } from "../useQuestionReport";
-import { evaluateChosen, evaluateGlyph } from "./scaleRules";
+import { evaluateChosen, evaluateGlyph, TOUCH_TARGET } from "./scaleRules";
 
 function Evaluate({ data, questionGroupId, answeredChange, isReview }: QuestionProps) {
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
@@ -67,7 +67,8 @@ export const EvaluateQuestion = memo(Evaluate);
 EvaluateQuestion.displayName = "EvaluateQuestion";
 
 const styles = ScaledSheet.create({
-  row: { flexDirection: "row", alignItems: "center", marginVertical: "7@ms" },
+  // A whole touch target per row; its height gives the rows the room their margins gave.
+  row: { flexDirection: "row", alignItems: "center", minHeight: TOUCH_TARGET },
   glyph: { marginRight: "14@ms" },
   text: { fontSize: FontSize._12, fontFamily: FONT_FAMILY.POPPINS_REGULAR, color: Colors.OsloGray },
 });

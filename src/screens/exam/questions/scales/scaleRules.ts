@@ -32,6 +32,38 @@ export function rangeStepWidth(windowWidth: number, steps: number, scale: (n: nu
   return Math.min((windowWidth - scale(48) - 2 * scale(55)) / steps, scale(46));
 }
 
+// The platform's smallest comfortable touch target, in pixels.
+export const TOUCH_TARGET = 44;
+// The runner page's and the question frame's side insets together, left and right.
+const QUESTION_INSETS = 80;
+
+export interface RangeLayout {
+  stepWidth: number;
+  perRow: number;
+  labelsBeside: boolean;
+}
+
+/**
+ * Where the steps go: in one row between the two end labels while each step still gets a whole
+ * touch target there; otherwise in rows of equal length (1–10 as two rows of five) under the
+ * low label, the high label after them, each step a touch target wide.
+ */
+export function rangeLayout(
+  windowWidth: number,
+  steps: number,
+  scale: (n: number) => number,
+): RangeLayout {
+  const beside = rangeStepWidth(windowWidth, steps, scale);
+  if (steps === 0 || beside >= TOUCH_TARGET) {
+    return { stepWidth: beside, perRow: steps, labelsBeside: true };
+  }
+  const room = windowWidth - scale(QUESTION_INSETS);
+  const fits = Math.max(1, Math.floor(room / TOUCH_TARGET));
+  const perRow = Math.ceil(steps / Math.ceil(steps / fits));
+  const stepWidth = Math.max(TOUCH_TARGET, Math.min(room / perRow, scale(46)));
+  return { stepWidth, perRow, labelsBeside: false };
+}
+
 const GLYPHS_BY_REACTION: Record<string, [GlyphName, GlyphName]> = {
   SHA_Like: ["like", "like-o"],
   SHA_Heart: ["heart", "heart-o"],
@@ -40,14 +72,15 @@ const GLYPHS_BY_REACTION: Record<string, [GlyphName, GlyphName]> = {
 };
 
 /**
- * The glyph of an evaluate row: filled up to the chosen position. Without the question's
- * reaction (none loaded, or no match) every row shows the outline like.
+ * The glyph of an evaluate row: filled up to the chosen position (none while nothing is chosen;
+ * a scale may start at 0). Without the question's reaction (none loaded, or no match) every row
+ * shows the outline like.
  */
 export function evaluateGlyph(
   reactions: Reaction[] | undefined,
   reactionId: unknown,
   position: unknown,
-  chosen: number,
+  chosen: number | undefined,
 ): GlyphName {
   const reaction = reactions?.find(
     (item) => item.id !== null && item.id !== undefined && String(item.id) === String(reactionId),
@@ -55,8 +88,9 @@ export function evaluateGlyph(
   if (!reaction) return "like-o";
   const [filled, outline] = GLYPHS_BY_REACTION[String(reaction.name)] ?? ["star1", "star1-o"];
   const at = numberValue(position);
-  return at !== undefined && at <= chosen && chosen > 0 ? filled : outline;
+  return at !== undefined && chosen !== undefined && at <= chosen ? filled : outline;
 }
 
+/** The chosen row's position; undefined while no row is chosen. */
 export const evaluateChosen = (answers: QuestionAnswer[]) =>
-  numberValue(answers.find((answer) => answer.answeredValue === true)?.position) ?? 0;
+  numberValue(answers.find((answer) => answer.answeredValue === true)?.position);

@@ -7,7 +7,7 @@ import type { AnswerChangeEvent, SurveyQuestion } from "../../model";
 import { answer, renderWithStore, testStore } from "../testing/renderQuestion";
 import { EvaluateQuestion } from "./EvaluateQuestion";
 import { RangeQuestion } from "./RangeQuestion";
-import { rangeStepWidth, rangeSteps } from "./scaleRules";
+import { rangeLayout, rangeSteps, TOUCH_TARGET } from "./scaleRules";
 
 let unwrap = 0;
 function serveReactions(reply: StubReply) {
@@ -53,11 +53,37 @@ describe("range", () => {
     );
   });
 
-  it("has no steps with fewer than two answers, and shrinks steps to fit a narrow window", () => {
+  it("has no steps with fewer than two answers", () => {
     expect(rangeSteps([answer(1, { position: 1 })])).toEqual([]);
-    const same = (n: number) => n;
-    expect(rangeStepWidth(400, 5, same)).toBe(46);
-    expect(rangeStepWidth(320, 10, same)).toBeCloseTo(16.2);
+  });
+
+  const same = (n: number) => n;
+  it.each([
+    // window, steps: step width, steps per row, labels beside the steps
+    [400, 5, 46, 5, true],
+    [390, 4, 46, 4, true],
+    [320, 3, 46, 3, true],
+    [390, 10, 46, 5, false],
+    [320, 10, 46, 5, false],
+    [320, 4, 46, 4, false],
+    [200, 10, 46, 2, false],
+  ])(
+    "lays %p px with %p steps out as steps of %p in rows of %p (labels beside: %p)",
+    (window, steps, width, perRow, beside) => {
+      expect(rangeLayout(window, steps, same)).toEqual({
+        stepWidth: width,
+        perRow,
+        labelsBeside: beside,
+      });
+    },
+  );
+
+  it("never draws a step narrower than a touch target, however narrow the window", () => {
+    for (const window of [200, 280, 320, 360, 390, 430]) {
+      for (const steps of [2, 5, 10, 11]) {
+        expect(rangeLayout(window, steps, same).stepWidth).toBeGreaterThanOrEqual(TOUCH_TARGET);
+      }
+    }
   });
 
   it("writes the chosen value on every answer and reports it", async () => {
@@ -114,6 +140,22 @@ describe("evaluate", () => {
     expect(glyphs()).toEqual(["heart", "heart", "heart", "heart-o", "heart-o"]);
     expect(events).toEqual([{ id: 31, questionId: 31, typeId: 5, isAnswered: true, value: 3 }]);
     expect(slice).toEqual([[false, false, true, false, false]]);
+  });
+
+  it("can show a first row at position 0 chosen", async () => {
+    serveReactions(REACTIONS);
+    const rows = [0, 1, 2].map((n) => answer(n + 1, { position: n, content: `level ${n}` }));
+    const { store, record, answeredChange } = survey(5, rows, { reactionId: 2 });
+    await renderWithStore(
+      <EvaluateQuestion data={record} questionGroupId={31} answeredChange={answeredChange} />,
+      store,
+    );
+    await screen.findByText("level 0");
+    const shown = () =>
+      [1, 2, 3].map((n) => !!screen.queryByTestId(`exam.question.31.answer.${n}.heart`));
+    expect(shown()).toEqual([false, false, false]);
+    await fireEvent.press(screen.getByTestId("exam.question.31.answer.1"));
+    expect(shown()).toEqual([true, false, false]);
   });
 
   it.each<[string, StubReply]>([
