@@ -209,7 +209,12 @@ function MediaPlayer({
       />
       {isAudio && (
         <View style={[StyleSheet.absoluteFill, styles.audio]}>
-          <AppIcon name="volume-up" size={ms(64)} color={Colors.sendGray} />
+          <AppIcon
+            testID="lesson.audio.glyph"
+            name="volume-up"
+            size={ms(64)}
+            color={Colors.sendGray}
+          />
         </View>
       )}
       {loading && (
