@@ -4,7 +4,7 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "bench/out/*"],
+    ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "bench/out/*", "public/pdfjs/*"],
   },
   {
     rules: {

@@ -159,9 +159,15 @@ describe("documents", () => {
     await openLesson(C.documentWide);
     await page.getByTestId("lesson.pdf.page.6").waitFor({ state: "attached" });
     await page.locator('[data-testid="lesson.pdf.page.1"] canvas[data-drawn="true"]').waitFor();
-    await page.getByTestId("lesson.pdf.scroller").evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    // Down to the end of the scroll in small steps, as a finger or a wheel goes.
+    const step = (el) =>
+      new Promise((resolve) => {
+        const before = el.scrollTop;
+        el.scrollTop = before + 60;
+        if (el.scrollTop === before) resolve(false);
+        else el.addEventListener("scroll", () => resolve(true), { once: true });
+      });
+    while (await page.getByTestId("lesson.pdf.scroller").evaluate(step));
     await page.getByTestId("lesson.pageBar.label").filter({ hasText: "6/6" }).waitFor();
     await back();
     await waitForRequest(REPORT);
