@@ -221,4 +221,22 @@ describe("YouTube", () => {
     await embed.waitForFunction(() => window.__fakeYouTube.players[0].state === 1);
     assert.equal(await embed.evaluate(() => window.__fakeYouTube.players[0].vars.controls), "0");
   });
+
+  test("resumes at the stored progress once the player knows its duration", async () => {
+    await page.evaluate(
+      (id) =>
+        globalThis.__appTest.apiClient.post("learner/update-course-content-user", {
+          completeRatio: 30,
+          id,
+          timeLearned: 0,
+        }),
+      C.youtube * 10 + 7,
+    );
+    await openLesson(C.youtube);
+    const frame = page.locator('[data-testid="lesson.youtube"] iframe');
+    await frame.waitFor();
+    const embed = await (await frame.elementHandle()).contentFrame();
+    // The stand-in, as YouTube, reads a duration of 0 until the video first plays.
+    await embed.waitForFunction(() => window.__fakeYouTube?.players[0].seeks.includes(30));
+  });
 });

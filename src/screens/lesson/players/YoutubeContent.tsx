@@ -148,9 +148,10 @@ export function YoutubeContent({
         onRateSpeedChange={setRate}
         onFullScreenPress={() => setFullScreen(!isFullScreen)}
         onCurrentChange={(seconds) => embedded.current?.seekTo(seconds)}
-        onLastPointerChange={(seconds) =>
-          onProgressChange?.(progressAt(seconds, durationRef.current))
-        }
+        onLastPointerChange={(seconds) => {
+          // Until the duration is known a position is no share of anything.
+          if (durationRef.current > 0) onProgressChange?.(progressAt(seconds, durationRef.current));
+        }}
       />
     </View>
   );
