@@ -22,7 +22,7 @@ const EMBED_ORIGIN = originOf(YOUTUBE_PLAYER_BASE);
 const LISTENED = ["onReady", "onStateChange", "onError"] as const;
 
 /** YouTube's embed page for one video, its IFrame API on and its messages sent to this origin. */
-export function youtubeEmbedAddress(videoId: string, parentOrigin: string): string {
+function youtubeEmbedAddress(videoId: string, parentOrigin: string): string {
   const query = new URLSearchParams({ enablejsapi: "1", origin: parentOrigin });
   Object.entries(PLAYER_VARS).forEach(([key, value]) => query.set(key, String(value)));
   return `${YOUTUBE_PLAYER_BASE}/embed/${encodeURIComponent(videoId)}?${query}`;
