@@ -82,7 +82,7 @@ function layerRules() {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "bench/out/*"],
+    ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "bench/out/*", "public/pdfjs/*"],
   },
   {
     rules: {

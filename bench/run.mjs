@@ -25,7 +25,7 @@ const tenantEnv = base
   : {};
 const serverEnv = {
   // The local tenant serves a stand-in for the YouTube player script.
-  EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube/iframe_api`,
+  EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube`,
   ...(base
     ? {
         EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,

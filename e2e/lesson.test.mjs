@@ -379,14 +379,19 @@ describe("players", () => {
 
   test("YouTube plays through the IFrame API and reports its furthest point", async () => {
     await openLesson(C.youtube, { clock: true });
-    const frame = page.getByTestId("fake-youtube");
+    // The embed page, a frame of the file server's stand-in.
+    const element = page.locator('[data-testid="lesson.youtube"] iframe');
+    await element.waitFor();
+    const embed = await (await element.elementHandle()).contentFrame();
+    const frame = embed.getByTestId("fake-youtube");
     await frame.waitFor();
     assert.equal(await frame.getAttribute("data-video-id"), "lessonYT01");
     await page.clock.runFor(500);
-    await page.waitForFunction(() => window.__fakeYouTube.players[0].state === 1);
-    await page.clock.runFor(10_000);
+    await embed.waitForFunction(() => window.__fakeYouTube.players[0].state === 1);
+    // Each frame runs its own fake clock: small steps let the embed's reports reach the app.
+    for (let i = 0; i < 40; i += 1) await page.clock.runFor(250);
     // Buffering stops the count and the poll.
-    await page.evaluate(() => window.__fakeYouTube.players[0].emit(3));
+    await embed.evaluate(() => window.__fakeYouTube.players[0].emit(3));
     await page.clock.runFor(5_000);
     await back();
     await waitForRequest(REPORT);

@@ -32,7 +32,7 @@ if (base) {
       EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,
       EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
       EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
-      EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube/iframe_api`,
+      EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube`,
     },
   });
 } else if (!existsSync("dist/index.html")) {

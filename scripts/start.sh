@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-# The local tenant serves a stand-in for the YouTube player script.
-EXPO_PUBLIC_YOUTUBE_IFRAME_API="${EXPO_PUBLIC_YOUTUBE_IFRAME_API:-http://127.0.0.1:4011/youtube/iframe_api}" \
+# The local tenant serves a stand-in for the YouTube player.
+EXPO_PUBLIC_YOUTUBE_IFRAME_API="${EXPO_PUBLIC_YOUTUBE_IFRAME_API:-http://127.0.0.1:4011/youtube}" \
   npm run --silent build:web >/dev/null
 exec node scripts/serve-app.mjs

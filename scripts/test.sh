@@ -17,6 +17,6 @@ step "tenant tests"; npm run --silent test:tenant
 step "android bundle"; npx expo export -p android --output-dir dist-native >/dev/null
 step "ios bundle"; npx expo export -p ios --output-dir dist-native >/dev/null
 step "web build (test settings)"
-EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_YOUTUBE_IFRAME_API=http://127.0.0.1:4011/youtube/iframe_api \
+EXPO_PUBLIC_E2E=1 EXPO_PUBLIC_YOUTUBE_IFRAME_API=http://127.0.0.1:4011/youtube \
   npm run --silent build:web >/dev/null
 step "browser tests"; npm run --silent test:e2e

@@ -1,5 +1,5 @@
 // Writes the documents the local tenant serves: the reference one-page PDF and minimal .docx, and
-// the lesson documents (ten pages and one page).
+// the lesson documents (ten pages, one page and six landscape pages).
 // Run once with `node demo-tenant/media/make-documents.mjs`; the outputs are committed.
 import { Buffer } from "node:buffer";
 import { writeFileSync } from "node:fs";
@@ -32,8 +32,10 @@ function pdf(lines) {
   return Buffer.from(body, "latin1");
 }
 
-// One page per entry of `pages` (each a list of lines), for the lesson's page-by-page reader.
-function pagedPdf(pages) {
+// One page per entry of `pages` (each a list of lines), for the lesson's page-by-page reader;
+// `landscape` turns every page on its side (short pages in a phone's tall view).
+function pagedPdf(pages, { landscape = false } = {}) {
+  const [width, height] = landscape ? [792, 612] : [612, 792];
   const count = pages.length;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
@@ -42,10 +44,12 @@ function pagedPdf(pages) {
   ];
   pages.forEach((lines, i) => {
     const text = lines
-      .map((line, j) => `BT /F1 ${j === 0 ? 28 : 14} Tf 72 ${700 - j * 32} Td (${line}) Tj ET`)
+      .map(
+        (line, j) => `BT /F1 ${j === 0 ? 28 : 14} Tf 72 ${height - 92 - j * 32} Td (${line}) Tj ET`,
+      )
       .join("\n");
     objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${5 + i * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Contents ${5 + i * 2} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
       `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
     );
   });
@@ -164,4 +168,15 @@ writeFileSync(
 writeFileSync(
   join(here, "lesson-one-page.pdf"),
   pagedPdf([["Page 1 of 1", "Emergency exits", "Know the two nearest exits from your desk."]]),
+);
+writeFileSync(
+  join(here, "lesson-landscape.pdf"),
+  pagedPdf(
+    Array.from({ length: 6 }, (_, i) => [
+      `Slide ${i + 1} of 6`,
+      "Lifting and carrying",
+      `Step ${i + 1}: bend the knees, keep the load close.`,
+    ]),
+    { landscape: true },
+  ),
 );

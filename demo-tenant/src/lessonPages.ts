@@ -46,9 +46,10 @@ export const FRAME_PAGE = `<!doctype html>
 <p>Trang giới thiệu: <span id="referrer"></span></p>
 </body></html>`;
 
-// The parts of the IFrame API the app uses. Every video lasts 100 s, except "brokenYT01" which
-// fails. The clock is the page's own timers, so a test's fake clock drives it. Tests reach the
-// players through window.__fakeYouTube (e.g. to report buffering).
+// The parts of the IFrame API the phones' web view uses. Every video lasts 100 s, except
+// "brokenYT01" which fails; as on YouTube, the duration reads 0 until the video first plays. The
+// clock is the page's own timers, so a test's fake clock drives it. Tests reach the players
+// through window.__fakeYouTube (e.g. to report buffering).
 export const FAKE_YOUTUBE_API = `(function () {
   var State = { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 };
   var registry = { players: [], loads: 0 };
@@ -85,11 +86,11 @@ export const FAKE_YOUTUBE_API = `(function () {
       if (events.onReady) events.onReady({ target: self });
     }, 50);
   }
-  Player.prototype.playVideo = function () { if (this.state !== State.PLAYING) this.emit(State.PLAYING); };
+  Player.prototype.playVideo = function () { this.started = true; if (this.state !== State.PLAYING) this.emit(State.PLAYING); };
   Player.prototype.pauseVideo = function () { if (this.state === State.PLAYING) this.emit(State.PAUSED); };
   Player.prototype.seekTo = function (s) { this.seeks.push(s); this.time = Math.max(0, Math.min(this.duration, s)); };
   Player.prototype.getCurrentTime = function () { return this.time; };
-  Player.prototype.getDuration = function () { return this.duration; };
+  Player.prototype.getDuration = function () { return this.started ? this.duration : 0; };
   Player.prototype.setPlaybackRate = function (r) { this.rate = r; };
   Player.prototype.getPlaybackRate = function () { return this.rate; };
   Player.prototype.mute = function () { this.muted = true; };
@@ -107,3 +108,81 @@ export const FAKE_YOUTUBE_API = `(function () {
   if (typeof window.onYouTubeIframeAPIReady === "function") window.onYouTubeIframeAPIReady();
 })();
 `;
+
+// YouTube's embed page as the browser build drives it: the IFrame API's message protocol with
+// enablejsapi=1. It answers only the origin named in its address, after that origin's "listening"
+// message; commands come in, "onReady", "infoDelivery", "onStateChange" and "onError" go out. The
+// videos behave as above; tests reach them through the frame's window.__fakeYouTube.
+export const YOUTUBE_EMBED_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>YouTube</title>
+<style>html,body{margin:0;height:100%;background:#222;color:#fff;font-family:sans-serif}
+#p{height:100%;display:flex;align-items:center;justify-content:center}</style></head>
+<body><div id="p" data-testid="fake-youtube"></div>
+<script>
+(function () {
+  var State = { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 };
+  var params = new URLSearchParams(location.search);
+  var videoId = decodeURIComponent(location.pathname.split("/").pop());
+  var host = document.getElementById("p");
+  host.setAttribute("data-video-id", videoId);
+  host.textContent = "YouTube " + videoId;
+  var vars = {};
+  params.forEach(function (value, key) { vars[key] = value; });
+  var player = { videoId: videoId, vars: vars, time: 0, duration: 100, rate: 1, muted: false,
+    state: State.UNSTARTED, started: false, seeks: [], commands: [] };
+  window.__fakeYouTube = { players: [player], loads: 1 };
+  var channel = null;
+  var listened = {};
+  function send(event, info) {
+    if (!channel) return;
+    channel.source.postMessage(
+      JSON.stringify({ event: event, info: info, id: channel.id, channel: "widget" }), channel.origin);
+  }
+  function deliver() {
+    send("infoDelivery", { currentTime: player.time, duration: player.started ? player.duration : 0,
+      playerState: player.state, playbackRate: player.rate, muted: player.muted });
+  }
+  player.emit = function (state) {
+    player.state = state;
+    host.setAttribute("data-state", String(state));
+    if (listened.onStateChange) send("onStateChange", state);
+    deliver();
+  };
+  setInterval(function () {
+    if (player.state === State.PLAYING) {
+      player.time = Math.min(player.duration, player.time + 0.25 * player.rate);
+      if (player.time >= player.duration) player.emit(State.ENDED);
+    }
+    if (channel) deliver();
+  }, 250);
+  var commands = {
+    addEventListener: function (name) { listened[name] = true; },
+    playVideo: function () { player.started = true; if (player.state !== State.PLAYING) player.emit(State.PLAYING); },
+    pauseVideo: function () { if (player.state === State.PLAYING) player.emit(State.PAUSED); },
+    seekTo: function (s) { player.seeks.push(s); player.time = Math.max(0, Math.min(player.duration, Number(s))); deliver(); },
+    setPlaybackRate: function (r) { player.rate = Number(r); deliver(); },
+    mute: function () { player.muted = true; deliver(); },
+    unMute: function () { player.muted = false; deliver(); },
+  };
+  addEventListener("message", function (e) {
+    if (e.origin !== params.get("origin")) return;
+    var message;
+    try { message = JSON.parse(e.data); } catch (err) { return; }
+    if (!message || typeof message !== "object") return;
+    if (message.event === "listening") {
+      if (channel) return;
+      channel = { id: message.id, source: e.source, origin: e.origin };
+      send("initialDelivery", { playerState: player.state, currentTime: 0, duration: 0 });
+      setTimeout(function () {
+        if (videoId === "brokenYT01") { if (listened.onError) send("onError", 150); return; }
+        send("onReady", null);
+      }, 50);
+      return;
+    }
+    if (message.event !== "command" || !commands[message.func]) return;
+    player.commands.push(message.func);
+    commands[message.func].apply(null, message.args || []);
+  });
+})();
+</script></body></html>`;

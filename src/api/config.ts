@@ -28,6 +28,9 @@ export const BrandedTenant: Readonly<TenantPortal> = Object.freeze({
   branchName: null,
 });
 
-// The YouTube IFrame API script the YouTube player loads; tests point it at a stand-in.
-export const YOUTUBE_IFRAME_API: string =
-  process.env.EXPO_PUBLIC_YOUTUBE_IFRAME_API || "https://www.youtube.com/iframe_api";
+// Where the YouTube player comes from: the browser frames its /embed/ pages, the phones' web view
+// loads its /iframe_api script; tests point it at a stand-in. An older setting naming the script
+// itself still works.
+export const YOUTUBE_PLAYER_BASE: string = (
+  process.env.EXPO_PUBLIC_YOUTUBE_IFRAME_API || "https://www.youtube.com"
+).replace(/\/(iframe_api)?$/, "");

@@ -13,3 +13,10 @@ export const PDFJS_FILES = {
     integrity: "sha384-/+r9qqXFj/8aZJ0d2yiuf6sqAR9T1UyN6NdZoI8cMvzccicdUNx62wDS8JsPedce",
   },
 } as const;
+
+// The browser build's worker: a copy of the installed file in `public/`, kept under its version so
+// the export serves it beside the app as a script of its own (pdf.test.ts checks the copy).
+export const PDFJS_WEB_WORKER = {
+  url: `/pdfjs/${PDFJS_VERSION}/pdf.worker.min.mjs`,
+  copy: `public/pdfjs/${PDFJS_VERSION}/pdf.worker.min.mjs`,
+} as const;

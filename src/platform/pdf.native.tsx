@@ -16,7 +16,8 @@ const NativeWebView = PlainWebView as unknown as ComponentType<
   WebViewProps & { ref?: Ref<Injectable> }
 >;
 
-// pdf.js in the web view, the same reader as the browser build (see pdf.files.ts).
+// pdf.js in the web view, the same reader as the browser build (see pdf.files.ts); the page shown
+// follows pageAtOffset of pdf.types.ts, which Hermes cannot hand over as source.
 function pageOf(uri: string, password: string | undefined): string {
   const { library, worker } = PDFJS_FILES;
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -28,7 +29,9 @@ const send = (o) => window.ReactNativeWebView.postMessage(JSON.stringify(o));
 let last = 0;
 const tops = () => [...document.querySelectorAll("canvas")].map((c) => c.offsetTop);
 function report() {
-  const probe = scrollY + innerHeight / 3; let page = 1;
+  const range = document.documentElement.scrollHeight - innerHeight;
+  const through = range > 0 ? Math.min(1, Math.max(0, scrollY / range)) : 1;
+  const probe = scrollY + innerHeight * (1 / 3 + (2 / 3) * through); let page = 1;
   tops().forEach((top, i) => { if (top <= probe) page = i + 1; });
   if (page !== last) { last = page; send({ type: "page", page }); }
 }

@@ -19,9 +19,20 @@ export interface PdfViewerProps {
   testID?: string;
 }
 
-/** The page under a point a third of the way down the visible area. */
-export function pageAtOffset(pageTops: number[], scrollTop: number, visibleHeight: number): number {
-  const probe = scrollTop + visibleHeight / 3;
+/**
+ * The page under a point that runs from a third of the way down the view, at the top of the
+ * scroll, to the view's bottom edge at its end: every page is met in turn on the way down, and
+ * the end of the scroll is the last page however short the pages are.
+ */
+export function pageAtOffset(
+  pageTops: number[],
+  scrollTop: number,
+  visibleHeight: number,
+  scrollHeight: number,
+): number {
+  const range = scrollHeight - visibleHeight;
+  const through = range > 0 ? Math.min(1, Math.max(0, scrollTop / range)) : 1;
+  const probe = scrollTop + visibleHeight * (1 / 3 + (2 / 3) * through);
   let page = 1;
   pageTops.forEach((top, i) => {
     if (top <= probe) page = i + 1;

@@ -8,6 +8,7 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { PDFJS_WEB_WORKER } from "./pdf.files";
 import { pageAtOffset, type PdfViewerHandle, type PdfViewerProps } from "./pdf.types";
 
 type PdfJs = typeof import("pdfjs-dist");
@@ -15,11 +16,13 @@ type PdfDocument = Awaited<ReturnType<PdfJs["getDocument"]>["promise"]>;
 
 let library: Promise<PdfJs> | undefined;
 
-// pdf.js and its worker code arrive only when a document is first shown. The worker code runs on
-// the page's own thread: the optimised web export drops a separate worker chunk (see notes), and
-// pdf.js takes the handler it finds on globalThis.pdfjsWorker instead of starting a worker.
+// pdf.js arrives only when a document is first shown; it parses on its own worker, a copy of the
+// installed worker served beside the app (pdf.files.ts).
 function loadLibrary(): Promise<PdfJs> {
-  library ??= import("pdfjs-dist/build/pdf.worker.min.mjs").then(() => import("pdfjs-dist"));
+  library ??= import("pdfjs-dist").then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = PDFJS_WEB_WORKER.url;
+    return pdfjs;
+  });
   return library;
 }
 
@@ -57,7 +60,7 @@ export function PdfViewer({
     const el = scroller.current;
     const tops = pageBoxes.current.filter(Boolean).map((box) => box!.offsetTop);
     if (!el || tops.length === 0) return;
-    const page = pageAtOffset(tops, el.scrollTop, el.clientHeight);
+    const page = pageAtOffset(tops, el.scrollTop, el.clientHeight, el.scrollHeight);
     if (page === reported.current) return;
     reported.current = page;
     onPage.current?.(page);

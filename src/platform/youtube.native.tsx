@@ -13,14 +13,15 @@ import {
   type WebViewProps,
 } from "react-native-webview";
 
-import { YOUTUBE_IFRAME_API } from "@/api/config";
+import { YOUTUBE_PLAYER_BASE } from "@/api/config";
 
 import {
+  originOf,
   PLAYER_VARS,
-  youtubeStateOf,
   type YoutubePlayerHandle,
   type YoutubePlayerProps,
 } from "./youtube.types";
+import { settingsCommands, youtubeCommand, YoutubeReports } from "./youtubeEvents";
 
 interface Injectable {
   injectJavaScript(code: string): void;
@@ -30,22 +31,24 @@ const NativeWebView = PlainWebView as unknown as ComponentType<
   WebViewProps & { ref?: Ref<Injectable> }
 >;
 
-// Our own small page around the IFrame API; it talks to the app only through the messages below.
+// Our own small page around the IFrame API. It speaks the same messages as YouTube's embed page
+// does to the browser build: commands come in through receive(), events and reports go out.
 function pageOf(videoId: string): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body,#p{margin:0;height:100%;width:100%;background:#000}</style></head><body><div id="p"></div>
 <script>
 var player;
-function send(o){window.ReactNativeWebView.postMessage(JSON.stringify(o));}
-function answer(id,value){send({type:"answer",id:id,value:value});}
+function send(event,info){window.ReactNativeWebView.postMessage(JSON.stringify({event:event,info:info}));}
+function deliver(){if(player&&player.getCurrentTime)send("infoDelivery",{currentTime:player.getCurrentTime(),duration:player.getDuration()});}
+function receive(m){if(player&&typeof player[m.func]==="function")player[m.func].apply(player,m.args||[]);}
 function onYouTubeIframeAPIReady(){
   player=new YT.Player("p",{videoId:${JSON.stringify(videoId)},width:"100%",height:"100%",
     playerVars:${JSON.stringify(PLAYER_VARS)},
-    events:{onReady:function(){send({type:"ready"});},
-      onStateChange:function(e){send({type:"state",data:e.data});},
-      onError:function(e){send({type:"error",data:e.data});}}});
+    events:{onReady:function(){send("onReady",null);deliver();setInterval(deliver,250);},
+      onStateChange:function(e){send("onStateChange",e.data);deliver();},
+      onError:function(e){send("onError",e.data);}}});
 }
-</script><script src=${JSON.stringify(YOUTUBE_IFRAME_API)}></script></body></html>`;
+</script><script src=${JSON.stringify(`${YOUTUBE_PLAYER_BASE}/iframe_api`)}></script></body></html>`;
 }
 
 export function YoutubePlayer({
@@ -61,61 +64,44 @@ export function YoutubePlayer({
   testID,
 }: YoutubePlayerProps) {
   const view = useRef<Injectable>(null);
-  const ready = useRef(false);
-  const asked = useRef(new Map<number, (value: number) => void>());
-  const nextId = useRef(1);
+  const reports = useRef(new YoutubeReports());
   const html = useMemo(() => pageOf(videoId), [videoId]);
+  useEffect(() => {
+    reports.current = new YoutubeReports();
+  }, [videoId]);
 
-  const run = (code: string) => view.current?.injectJavaScript(`${code};true;`);
-  const ask = (expression: string) =>
-    new Promise<number>((resolve) => {
-      const id = nextId.current++;
-      asked.current.set(id, resolve);
-      run(`answer(${id}, player ? ${expression} : 0)`);
-    });
+  const send = (message: object) =>
+    view.current?.injectJavaScript(`receive(${JSON.stringify(message)});true;`);
 
   useEffect(() => {
-    if (!ready.current) return;
-    run(`player.setPlaybackRate(${Number(playbackRate)})`);
-    run(mute ? "player.mute()" : "player.unMute()");
-    run(play ? "player.playVideo()" : "player.pauseVideo()");
+    if (reports.current.isReady) settingsCommands({ play, playbackRate, mute }).forEach(send);
   });
 
   useImperativeHandle(
     ref,
     (): YoutubePlayerHandle => ({
-      getDuration: () => ask("player.getDuration()"),
-      getCurrentTime: () => ask("player.getCurrentTime()"),
-      seekTo: (seconds) => run(`player.seekTo(${Number(seconds)}, true)`),
+      getDuration: async () => reports.current.duration,
+      getCurrentTime: async () => reports.current.currentTime,
+      seekTo: (seconds) => send(youtubeCommand("seekTo", [seconds, true])),
     }),
   );
 
   const onMessage = (event: WebViewMessageEvent) => {
-    let message: { type?: string; id?: number; value?: unknown; data?: unknown };
-    try {
-      message = JSON.parse(event.nativeEvent.data);
-    } catch {
-      return;
-    }
-    if (message.type === "ready") {
-      ready.current = true;
-      onReady?.();
-    } else if (message.type === "state") {
-      const state = youtubeStateOf(message.data);
-      if (state) onChangeState?.(state);
-    } else if (message.type === "error") {
-      onError?.({ code: message.data });
-    } else if (message.type === "answer" && typeof message.id === "number") {
-      asked.current.get(message.id)?.(typeof message.value === "number" ? message.value : 0);
-      asked.current.delete(message.id);
-    }
+    reports.current.hear(event.nativeEvent.data, {
+      onReady() {
+        onReady?.();
+        settingsCommands({ play, playbackRate, mute }).forEach(send);
+      },
+      onChangeState,
+      onError,
+    });
   };
 
   return (
     <View style={{ height, width: "100%", pointerEvents: "none" }} testID={testID}>
       <NativeWebView
         ref={view}
-        source={{ html, baseUrl: "https://www.youtube.com" }}
+        source={{ html, baseUrl: originOf(YOUTUBE_PLAYER_BASE) }}
         originWhitelist={["https://*"]}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}

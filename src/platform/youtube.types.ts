@@ -45,3 +45,7 @@ export const PLAYER_VARS = {
   modestbranding: 1,
   iv_load_policy: 3,
 } as const;
+
+/** The scheme and host of an address (React Native's URL has no `origin`). */
+export const originOf = (address: string): string =>
+  /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? address;

@@ -1,66 +1,35 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef } from "react";
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+} from "react";
 import { View } from "react-native";
 
-import { YOUTUBE_IFRAME_API } from "@/api/config";
+import { YOUTUBE_PLAYER_BASE } from "@/api/config";
 
 import {
+  originOf,
   PLAYER_VARS,
-  youtubeStateOf,
   type YoutubePlayerHandle,
   type YoutubePlayerProps,
 } from "./youtube.types";
+import { settingsCommands, youtubeCommand, YoutubeReports } from "./youtubeEvents";
 
-interface YTPlayer {
-  playVideo(): void;
-  pauseVideo(): void;
-  seekTo(seconds: number, allowSeekAhead: boolean): void;
-  getCurrentTime(): number;
-  getDuration(): number;
-  setPlaybackRate(rate: number): void;
-  mute(): void;
-  unMute(): void;
-  destroy(): void;
+const EMBED_ORIGIN = originOf(YOUTUBE_PLAYER_BASE);
+const LISTENED = ["onReady", "onStateChange", "onError"] as const;
+
+/** YouTube's embed page for one video, its IFrame API on and its messages sent to this origin. */
+function youtubeEmbedAddress(videoId: string, parentOrigin: string): string {
+  const query = new URLSearchParams({ enablejsapi: "1", origin: parentOrigin });
+  Object.entries(PLAYER_VARS).forEach(([key, value]) => query.set(key, String(value)));
+  return `${YOUTUBE_PLAYER_BASE}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 
-interface YTNamespace {
-  Player: new (
-    host: HTMLElement,
-    options: {
-      videoId: string;
-      width: string;
-      height: string;
-      playerVars: object;
-      events: Record<string, (event: { data?: unknown }) => void>;
-    },
-  ) => YTPlayer;
-}
-
-type YTWindow = Window & { YT?: YTNamespace; onYouTubeIframeAPIReady?: () => void };
-
-let apiLoad: Promise<YTNamespace> | undefined;
-
-// The IFrame API is one script for the page; it announces itself through a global callback.
-function loadApi(): Promise<YTNamespace> {
-  const w = window as YTWindow;
-  if (w.YT?.Player) return Promise.resolve(w.YT);
-  apiLoad ??= new Promise<YTNamespace>((resolve, reject) => {
-    const previous = w.onYouTubeIframeAPIReady;
-    w.onYouTubeIframeAPIReady = () => {
-      previous?.();
-      if (w.YT) resolve(w.YT);
-    };
-    const script = document.createElement("script");
-    script.src = YOUTUBE_IFRAME_API;
-    script.async = true;
-    script.onerror = () => {
-      apiLoad = undefined;
-      reject(new Error("the YouTube player could not be loaded"));
-    };
-    document.head.appendChild(script);
-  });
-  return apiLoad;
-}
-
+// The player runs in a sandboxed frame on YouTube's origin and is driven by messages, so none of
+// its scripts runs in this document, whose storage holds the tokens.
 export function YoutubePlayer({
   ref,
   videoId,
@@ -73,73 +42,87 @@ export function YoutubePlayer({
   onError,
   testID,
 }: YoutubePlayerProps) {
-  const host = useRef<HTMLDivElement>(null);
-  const player = useRef<YTPlayer | null>(null);
-  const ready = useRef(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const reports = useRef(new YoutubeReports());
+  const channel = useRef(0);
 
+  const post = useCallback(
+    (message: object) =>
+      frame.current?.contentWindow?.postMessage(
+        JSON.stringify({ ...message, id: channel.current, channel: "widget" }),
+        EMBED_ORIGIN,
+      ),
+    [],
+  );
   const apply = useEffectEvent(() => {
-    const p = player.current;
-    if (!p || !ready.current) return;
-    p.setPlaybackRate(playbackRate);
-    if (mute) p.mute();
-    else p.unMute();
-    if (play) p.playVideo();
-    else p.pauseVideo();
+    if (reports.current.isReady) settingsCommands({ play, playbackRate, mute }).forEach(post);
   });
-  const readyEvent = useEffectEvent(() => onReady?.());
-  const stateEvent = useEffectEvent((code: unknown) => {
-    const state = youtubeStateOf(code);
-    if (state) onChangeState?.(state);
-  });
-  const errorEvent = useEffectEvent((error: unknown) => onError?.(error));
+  const hear = useEffectEvent((data: unknown) =>
+    reports.current.hear(data, {
+      onReady() {
+        onReady?.();
+        apply();
+      },
+      onChangeState,
+      onError,
+    }),
+  );
 
   useEffect(() => {
-    let gone = false;
-    loadApi().then(
-      (YT) => {
-        if (gone || !host.current) return;
-        const target = document.createElement("div");
-        host.current.appendChild(target);
-        player.current = new YT.Player(target, {
-          videoId,
-          width: "100%",
-          height: "100%",
-          playerVars: PLAYER_VARS,
-          events: {
-            onReady: () => {
-              ready.current = true;
-              readyEvent();
-            },
-            onStateChange: (event) => stateEvent(event.data),
-            onError: (event) => errorEvent({ code: event.data }),
-          },
-        });
-      },
-      (error) => !gone && errorEvent(error),
-    );
-    return () => {
-      gone = true;
-      ready.current = false;
-      player.current?.destroy();
-      player.current = null;
+    reports.current = new YoutubeReports();
+    channel.current += 1;
+    let heard = false;
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
+      if (hear(event.data)) heard = true;
     };
-  }, [videoId]);
+    // Once loaded, the embed page answers after it has heard "listening": say it until it does.
+    let knock: ReturnType<typeof setInterval> | undefined;
+    const listen = () => {
+      if (heard) return clearInterval(knock);
+      post({ event: "listening" });
+      LISTENED.forEach((name) => post(youtubeCommand("addEventListener", [name])));
+    };
+    const onLoad = () => {
+      listen();
+      clearInterval(knock);
+      knock = setInterval(listen, 250);
+    };
+    const host = frame.current;
+    host?.addEventListener("load", onLoad);
+    window.addEventListener("message", onMessage);
+    return () => {
+      clearInterval(knock);
+      host?.removeEventListener("load", onLoad);
+      window.removeEventListener("message", onMessage);
+    };
+    // A new video is a new frame (the element's key).
+  }, [videoId, post]);
 
   useEffect(() => apply(), [play, playbackRate, mute]);
 
   useImperativeHandle(
     ref,
     (): YoutubePlayerHandle => ({
-      getDuration: async () => player.current?.getDuration() ?? 0,
-      getCurrentTime: async () => player.current?.getCurrentTime() ?? 0,
-      seekTo: (seconds) => player.current?.seekTo(seconds, true),
+      getDuration: async () => reports.current.duration,
+      getCurrentTime: async () => reports.current.currentTime,
+      seekTo: (seconds) => post(youtubeCommand("seekTo", [seconds, true])),
     }),
-    [],
+    [post],
   );
 
   return (
     <View style={{ height, width: "100%", pointerEvents: "none" }} testID={testID}>
-      <div ref={host} style={{ width: "100%", height: "100%" }} />
+      {createElement("iframe", {
+        key: videoId,
+        ref: frame,
+        src: youtubeEmbedAddress(videoId, window.location.origin),
+        title: "YouTube",
+        allow: "autoplay; encrypted-media",
+        sandbox: "allow-scripts allow-same-origin allow-presentation",
+        referrerPolicy: "strict-origin-when-cross-origin",
+        style: { border: 0, width: "100%", height: "100%" },
+      })}
     </View>
   );
 }

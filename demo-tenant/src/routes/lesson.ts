@@ -1,6 +1,7 @@
 // The lesson player: content details (refused with conditions for a locked content), study-time
 // reports, the complete button, the preview lookup of the file server, a SCORM launch page on the
-// file server, a web-frame page on an origin of its own and a fake YouTube IFrame API.
+// file server, a web-frame page on an origin of its own and a fake YouTube (its IFrame API script
+// and its embed page).
 import type { FastifyInstance } from "fastify";
 
 import {
@@ -28,7 +29,7 @@ import {
   type LessonContent,
   type StudyState,
 } from "../seed/lesson";
-import { FAKE_YOUTUBE_API, FRAME_PAGE, SCORM_PAGE } from "../lessonPages";
+import { FAKE_YOUTUBE_API, FRAME_PAGE, SCORM_PAGE, YOUTUBE_EMBED_PAGE } from "../lessonPages";
 
 /** A reply without data for an unknown content, as the platform answers it. */
 const notFound = { code: 404, data: null, message: "CSE_CourseContentNotFound", errors: [] };
@@ -37,6 +38,7 @@ const PREVIEWS: Record<string, string> = {
   [MEDIA.video]: MEDIA.videoPath,
   [MEDIA.documentTen]: MEDIA.documentTenPath,
   [MEDIA.documentOne]: MEDIA.documentOnePath,
+  [MEDIA.documentWide]: MEDIA.documentWidePath,
 };
 
 /** Contents of the other courses: their outline's leaves, numbered as their content tree is. */
@@ -244,6 +246,7 @@ export function register(ctx: TenantContext) {
     reply.type("text/javascript; charset=utf-8");
     return FAKE_YOUTUBE_API;
   });
+  fileServer.get("/youtube/embed/:videoId", async (_req, reply) => html(reply, YOUTUBE_EMBED_PAGE));
 
   registerFramePages(ctx.frameServer);
 }

@@ -87,6 +87,8 @@ export const LESSON = {
   survey: 60120,
   /** A YouTube video the player cannot play. */
   brokenVideo: 60121,
+  /** A document of landscape pages, shorter than the phone's view. */
+  documentWide: 60122,
 } as const;
 
 export const STATUS = {
@@ -104,6 +106,8 @@ export const MEDIA = {
   documentTenPath: "/uploads/lesson/lesson-ten-pages.pdf",
   documentOne: "lesson-one-page",
   documentOnePath: "/uploads/lesson/lesson-one-page.pdf",
+  documentWide: "lesson-landscape",
+  documentWidePath: "/uploads/lesson/lesson-landscape.pdf",
 } as const;
 
 const media = (name: string) => fileURLToPath(new URL(`../../media/${name}`, import.meta.url));
@@ -165,6 +169,10 @@ function lessonContents(): LessonContent[] {
     content(LESSON.brokenVideo, "Video không phát được", 4, {
       time: 30,
       urlFile: "https://youtu.be/brokenYT01",
+    }),
+    content(LESSON.documentWide, "Tài liệu khổ ngang", 6, {
+      time: 180,
+      urlFile: MEDIA.documentWide,
     }),
     content(LESSON.web, "Trang web tham khảo", 2, {
       content: SHORT_TEXT,
@@ -243,6 +251,7 @@ const SECTIONS: LessonSection[] = [
       LESSON.documentTen,
       LESSON.documentOne,
       LESSON.brokenVideo,
+      LESSON.documentWide,
     ],
   },
   {
@@ -306,6 +315,12 @@ export function seed(db: Db) {
     fileName: "lesson-one-page.pdf",
     filePath: MEDIA.documentOnePath,
     diskPath: media("lesson-one-page.pdf"),
+  });
+  addFile(db, {
+    id: MEDIA.documentWide,
+    fileName: "lesson-landscape.pdf",
+    filePath: MEDIA.documentWidePath,
+    diskPath: media("lesson-landscape.pdf"),
   });
 
   // Open for study from the course detail, but in no my-courses list: the lists keep their sizes.

@@ -61,20 +61,25 @@ export function PageSlider({
         </Text>
       </View>
       <View>
-        <Slider
-          testID="lesson.pageBar.slider"
-          style={styles.slider}
-          minimumValue={1}
-          maximumValue={Math.max(1, total)}
-          step={1}
-          value={thumb}
-          minimumTrackTintColor={Colors.dodgerBlue}
-          maximumTrackTintColor={Colors.sendGray}
-          thumbTintColor={Colors.dodgerBlue}
-          onSlidingStart={onSlidingStart}
-          onValueChange={onValueChange}
-          onSlidingComplete={onSlidingComplete}
-        />
+        {/* One page gives the slider no range: a blank keeps the bar's height. */}
+        {total > 1 ? (
+          <Slider
+            testID="lesson.pageBar.slider"
+            style={styles.slider}
+            minimumValue={1}
+            maximumValue={total}
+            step={1}
+            value={thumb}
+            minimumTrackTintColor={Colors.dodgerBlue}
+            maximumTrackTintColor={Colors.sendGray}
+            thumbTintColor={Colors.dodgerBlue}
+            onSlidingStart={onSlidingStart}
+            onValueChange={onValueChange}
+            onSlidingComplete={onSlidingComplete}
+          />
+        ) : (
+          <View style={styles.slider} />
+        )}
         <MarkProgressBar
           ref={mark}
           testID="lesson.pageBar.mark"

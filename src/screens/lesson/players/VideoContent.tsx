@@ -13,9 +13,10 @@ import { useTenantColours } from "@/components/TenantTheme";
 import { configureMedia, seekMedia, setMediaMuted, setMediaRate } from "../lib/mediaPlayer";
 import { progressAt, resumePoint } from "../lib/mediaRules";
 import { useFullScreen } from "../lib/useFullScreen";
-import { COMPLETED_STATUS, type PlayerProps } from "../types";
+import { COMPLETED_STATUS, type PlayerProps, type PlayState } from "../types";
+import { reportedPlayState } from "./playState";
 import { useAutoHide } from "./useAutoHide";
-import { VideoControls, type VideoControlsHandle } from "./VideoControls";
+import { PLAY_BUTTON_SIZE, VideoControls, type VideoControlsHandle } from "./VideoControls";
 
 export const GET_PREVIEW = "/previewMobile?folderVideo=";
 
@@ -111,9 +112,13 @@ function MediaPlayer({
   const player = useVideoPlayer(address ? { uri: address } : null, configureMedia);
 
   const fail = useEffectEvent((error: unknown) => onError?.(error));
-  const playState = useEffectEvent((state: "playing" | "paused" | "stopped") =>
-    onPlayStateChange?.(state),
-  );
+  // The lesson counts from what the player reports, never from what it was asked to do.
+  const reported = useRef<PlayState>("stopped");
+  const playState = useEffectEvent((state: PlayState) => {
+    if (state === reported.current) return;
+    reported.current = state;
+    onPlayStateChange?.(state);
+  });
   const onLoad = useEffectEvent((d: number) => {
     setLoading(false);
     durationRef.current = d;
@@ -123,9 +128,7 @@ function MediaPlayer({
       return;
     }
     player.play();
-    controls.current?.play();
     hide.setShown(false);
-    playState("playing");
     const { seekTo, mark } = resumePoint(numberOf(progress), d, completed);
     if (seekTo !== undefined) seekMedia(player, seekTo);
     controls.current?.setLastPointer(mark);
@@ -144,7 +147,14 @@ function MediaPlayer({
         } else if (status === "error") {
           playState("stopped");
           fail(error ?? { code: "media" });
+          return;
         }
+        playState(reportedPlayState(player.playing, status));
+      }),
+      player.addListener("playingChange", ({ isPlaying }) => {
+        if (isPlaying) controls.current?.play();
+        else controls.current?.pause();
+        playState(reportedPlayState(isPlaying, player.status));
       }),
       player.addListener("timeUpdate", ({ currentTime }) => {
         controls.current?.setCurrent(currentTime);
@@ -162,14 +172,8 @@ function MediaPlayer({
   useImperativeHandle(
     ref,
     () => ({
-      play() {
-        player.play();
-        controls.current?.play();
-      },
-      pause() {
-        player.pause();
-        controls.current?.pause();
-      },
+      play: () => player.play(),
+      pause: () => player.pause(),
       getCurrent: () => controls.current?.getCurrent() ?? 0,
       setCurrent: (seconds: number) => seekMedia(player, seconds),
       stop() {
@@ -204,11 +208,18 @@ function MediaPlayer({
         nativeControls={false}
         contentFit="contain"
         allowsPictureInPicture={false}
-        style={isAudio ? styles.hiddenMedia : StyleSheet.absoluteFill}
+        style={isAudio ? styles.hiddenMedia : styles.media}
       />
       {isAudio && (
         <View style={[StyleSheet.absoluteFill, styles.audio]}>
-          <AppIcon name="volume-up" size={ms(64)} color={Colors.sendGray} />
+          <View style={styles.audioGlyph}>
+            <AppIcon
+              testID="lesson.audio.glyph"
+              name="volume-up"
+              size={ms(40)}
+              color={Colors.sendGray}
+            />
+          </View>
         </View>
       )}
       {loading && (
@@ -222,11 +233,7 @@ function MediaPlayer({
         isRewind={isRewind}
         isVisible={hide.shown}
         disabled={loading}
-        onPlayPress={(paused) => {
-          if (paused) player.pause();
-          else player.play();
-          onPlayStateChange?.(paused ? "paused" : "playing");
-        }}
+        onPlayPress={(paused) => (paused ? player.pause() : player.play())}
         onVolumePress={(muted) => setMediaMuted(player, muted)}
         onRateSpeedChange={(rate) => setMediaRate(player, rate)}
         onFullScreenPress={() => setFullScreen(!isFullScreen)}
@@ -244,6 +251,19 @@ const styles = StyleSheet.create({
   normal: { width: "100%", aspectRatio: 16 / 9 },
   full: { flex: 1 },
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  audio: { backgroundColor: Colors.Tundora, alignItems: "center", justifyContent: "center" },
+  // The element's own box: an absolute fill would leave a <video> at its natural size.
+  media: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  audio: { backgroundColor: Colors.Tundora },
+  // The speaker sits in the upper half, above the controls' centred play button.
+  audioGlyph: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: "50%",
+    paddingBottom: PLAY_BUTTON_SIZE / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   hiddenMedia: { width: 1, height: 1, opacity: 0 },
 });

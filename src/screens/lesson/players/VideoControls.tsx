@@ -18,6 +18,11 @@ export const SPEEDS = [
   { label: "x 2.0", rate: 2 },
 ] as const;
 
+const PLAY_GLYPH = ms(36);
+const PLAY_PADDING = ms(8);
+/** The centred play button's height, which the audio player keeps its speaker clear of. */
+export const PLAY_BUTTON_SIZE = PLAY_GLYPH + 2 * PLAY_PADDING;
+
 export interface VideoControlsHandle {
   play(): void;
   pause(): void;
@@ -122,7 +127,7 @@ export function VideoControls({
               setPaused(!paused);
             }}
           >
-            <AppIcon name={paused ? "play" : "pause"} size={ms(36)} color={Colors.white} />
+            <AppIcon name={paused ? "play" : "pause"} size={PLAY_GLYPH} color={Colors.white} />
           </Pressable>
           <View style={styles.bottom} pointerEvents="box-none">
             <View style={styles.row} pointerEvents="box-none">
@@ -260,7 +265,7 @@ export function VideoControls({
 
 const styles = StyleSheet.create({
   overlay: { justifyContent: "center", alignItems: "center", backgroundColor: "rgba(0,0,0,0.25)" },
-  play: { padding: ms(8) },
+  play: { padding: PLAY_PADDING },
   bottom: { position: "absolute", left: 0, right: 0, bottom: 0 },
   row: {
     flexDirection: "row",

@@ -12,6 +12,8 @@ import { COMPLETED_STATUS, type PlayerProps } from "../types";
 import { useAutoHide } from "./useAutoHide";
 import { VideoControls, type VideoControlsHandle } from "./VideoControls";
 
+const DURATION_RETRY_MS = 250;
+
 /** A video content whose address is a YouTube link, driven by the shared controls. */
 export function YoutubeContent({
   ref,
@@ -43,15 +45,37 @@ export function YoutubeContent({
 
   const playState = (s: "playing" | "paused" | "stopped") => onPlayStateChange?.(s);
 
-  const onReady = async () => {
+  const durationAsk = useRef<{ timer?: ReturnType<typeof setTimeout>; closed: boolean }>({
+    closed: false,
+  });
+  useEffect(() => {
+    const ask = durationAsk.current;
+    ask.closed = false;
+    return () => {
+      ask.closed = true;
+      clearTimeout(ask.timer);
+    };
+  }, []);
+
+  // The player may answer 0 until the video has loaded: it is asked again until it knows.
+  const askDuration = async () => {
     const d = (await embedded.current?.getDuration()) ?? 0;
+    if (durationAsk.current.closed) return;
+    if (!(d > 0)) {
+      durationAsk.current.timer = setTimeout(() => void askDuration(), DURATION_RETRY_MS);
+      return;
+    }
     durationRef.current = d;
     setDuration(d);
-    setPaused(false);
-    hide.setShown(false);
     const { seekTo, mark } = resumePoint(numberOf(progress), d, completed);
     if (seekTo !== undefined) embedded.current?.seekTo(seekTo);
     controls.current?.setLastPointer(mark);
+  };
+
+  const onReady = () => {
+    setPaused(false);
+    hide.setShown(false);
+    void askDuration();
   };
 
   const onChangeState = (state: YoutubeState) => {
@@ -106,7 +130,7 @@ export function YoutubeContent({
         playbackRate={rate}
         mute={muted}
         height={isFullScreen ? windowHeight : 300}
-        onReady={() => void onReady()}
+        onReady={onReady}
         onChangeState={onChangeState}
         onError={(error) => {
           setPaused(true);
@@ -124,9 +148,10 @@ export function YoutubeContent({
         onRateSpeedChange={setRate}
         onFullScreenPress={() => setFullScreen(!isFullScreen)}
         onCurrentChange={(seconds) => embedded.current?.seekTo(seconds)}
-        onLastPointerChange={(seconds) =>
-          onProgressChange?.(progressAt(seconds, durationRef.current))
-        }
+        onLastPointerChange={(seconds) => {
+          // Until the duration is known a position is no share of anything.
+          if (durationRef.current > 0) onProgressChange?.(progressAt(seconds, durationRef.current));
+        }}
       />
     </View>
   );

@@ -94,24 +94,28 @@ export function MediaControl({
       />
     </Pressable>
   );
-  const slider = (
-    <Slider
-      testID={`${testID}.slider`}
-      style={audio ? styles.audioSlider : styles.videoSlider}
-      minimumValue={0}
-      maximumValue={duration > 0 ? duration : 0}
-      step={0.0001}
-      value={current}
-      minimumTrackTintColor={Colors.dodgerBlue}
-      thumbTintColor={Colors.dodgerBlue}
-      maximumTrackTintColor={audio ? Colors.sendGray : Colors.white}
-      onSlidingStart={startDrag}
-      onValueChange={(seconds) => {
-        if (dragging.current) show(seconds);
-      }}
-      onSlidingComplete={endDrag}
-    />
-  );
+  // The slider needs a range: until the media knows its length, a blank holds its place.
+  const slider =
+    duration > 0 ? (
+      <Slider
+        testID={`${testID}.slider`}
+        style={audio ? styles.audioSlider : styles.videoSlider}
+        minimumValue={0}
+        maximumValue={duration}
+        step={0.0001}
+        value={current}
+        minimumTrackTintColor={Colors.dodgerBlue}
+        thumbTintColor={Colors.dodgerBlue}
+        maximumTrackTintColor={audio ? Colors.sendGray : Colors.white}
+        onSlidingStart={startDrag}
+        onValueChange={(seconds) => {
+          if (dragging.current) show(seconds);
+        }}
+        onSlidingComplete={endDrag}
+      />
+    ) : (
+      <View style={audio ? styles.audioSlider : styles.videoSlider} />
+    );
   const time = (
     <Text testID={`${testID}.time`} style={audio ? styles.audioTime : styles.videoTime}>
       {`${clockText(current)}/${clockText(duration)}`}

@@ -73,7 +73,7 @@ function VideoPlayer({ url, isAutoPlay, style, testID = "media.player" }: MediaP
     <View testID={testID} style={[styles.video, style]}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.media}
         nativeControls={false}
         contentFit="contain"
         allowsPictureInPicture={false}
@@ -130,5 +130,7 @@ function AudioPlayer({ url, isAutoPlay, style, testID = "media.player" }: MediaP
 
 const styles = ScaledSheet.create({
   video: { backgroundColor: Colors.black, overflow: "hidden" },
+  // The element's own box: an absolute fill would leave a <video> at its natural size.
+  media: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   audio: { height: "40@ms", borderRadius: "20@ms", backgroundColor: Colors.disableInput },
 });
