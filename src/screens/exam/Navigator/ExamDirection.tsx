@@ -7,7 +7,7 @@ import { Colors } from "@/theme";
 import { textOf } from "@/utils";
 
 import { useExamColours } from "../lists/useExamColours";
-import type { QuestionStatus } from "../model";
+import type { QuestionStatus } from "@/exam/model";
 import { styles } from "./ExamDirection.styles";
 import { counterOf, legendKind, tileLook, type TileColours } from "./tileLook";
 

@@ -9,7 +9,7 @@ import type {
   AnswerChangeValue,
   AnswerValueChange,
   QuestionAnswer,
-} from "../model";
+} from "@/exam/model";
 import { answersOf, type AnyQuestion } from "./questionProps";
 
 // Every change goes to the exam slice first, then to the runner.

@@ -11,7 +11,7 @@ import { ms } from "@/theme/scale";
 
 import { CountdownClock } from "../CountDown";
 import { useExamColours } from "../lists/useExamColours";
-import type { AttemptItem, QuestionGroup, SurveyQuestion } from "../model";
+import type { AttemptItem, QuestionGroup, SurveyQuestion } from "@/exam/model";
 import { ExamDirection, type ReviewSummary } from "../Navigator";
 import { QuestionContent, QuestionView } from "../questions";
 import type { ExamAttempt, ReviewOption } from "./attemptTypes";

@@ -1,4 +1,4 @@
-import { QuestionResultType, type ExamQuestion, type QuestionGroup } from "../model";
+import { QuestionResultType, type ExamQuestion, type QuestionGroup } from "@/exam/model";
 import {
   navigatorEntries,
   pagePoints,

@@ -5,7 +5,7 @@ import {
   type QuestionGroup,
   type QuestionStatus,
   type SurveyQuestion,
-} from "../model";
+} from "@/exam/model";
 
 export interface ReviewFlags {
   isCorrectAnswer?: boolean;

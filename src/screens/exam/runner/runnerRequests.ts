@@ -1,7 +1,7 @@
 import { apiClient } from "@/api";
 import { isRecord, recordsOf } from "@/utils";
 
-import type { AnswerSubmission, StudentExamLog, StudentExamLogRequest } from "../model";
+import type { AnswerSubmission, StudentExamLog, StudentExamLogRequest } from "@/exam/model";
 import type { AttemptKind } from "./attemptTypes";
 
 export const START_EXAM = "examtest/start-exam";

@@ -19,7 +19,7 @@ import {
   snapshotSurvey,
   standardizedData,
   synchronizedFromLog,
-} from "../answerStore";
+} from "@/exam/answerStore";
 import { ExamHub, type HubAttempt } from "../hub/examHub";
 import {
   localAnswerRecordKey,
@@ -30,7 +30,7 @@ import {
   type QuestionGroup,
   type QuestionStatus,
   type SurveyQuestion,
-} from "../model";
+} from "@/exam/model";
 import { flushEssayReports } from "../questions";
 import { AttemptRecord, SubmissionGate } from "./attemptRecord";
 import { kindOf, type AttemptKind, type ExamAttempt, type ReviewOption } from "./attemptTypes";

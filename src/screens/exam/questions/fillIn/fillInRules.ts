@@ -1,4 +1,4 @@
-import type { FillInValue, QuestionAnswer } from "../../model";
+import type { FillInValue, QuestionAnswer } from "@/exam/model";
 
 /** A whole number from a number or its decimal text; undefined for anything else. */
 export function numberValue(value: unknown): number | undefined {

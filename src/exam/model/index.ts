@@ -37,3 +37,10 @@ export type {
   SubmittedQuestion,
   UserAnswerList,
 } from "./answerRecords";
+export {
+  answersOf,
+  hasEssay,
+  isExamQuestionAnswered,
+  isSurveyQuestionAnswered,
+  questionsOf,
+} from "./answeredState";

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { localAnswerRecordKey } from "@/screens/exam/model";
+import { localAnswerRecordKey } from "@/exam/model";
 
 import {
   readLocalAnswerRecord,

@@ -1,4 +1,4 @@
-import type { LocalAnswerRecord, LocalAnswerRecordKey } from "@/screens/exam/model";
+import type { LocalAnswerRecord, LocalAnswerRecordKey } from "@/exam/model";
 import { getDataFromStorage, removeDataStorage, saveDataToStorage } from "@/utils/storage";
 
 // One write at a time per key, the newest record winning over any still waiting: the record
