@@ -18,7 +18,8 @@ export interface QuestionProps {
   data: AnyQuestion;
   // exams and course tests: the page's id; surveys: the question's own questionId
   questionGroupId: number;
-  answeredChange?: (event: AnswerChangeEvent) => void;
+  /** False when the runner takes no more changes: the change is then dropped. */
+  answeredChange?: (event: AnswerChangeEvent) => boolean | void;
   isReview?: boolean;
   reviewOption?: ReviewOption | null;
   isSurvey?: boolean;

@@ -12,13 +12,14 @@ import type {
 } from "@/exam/model";
 import { answersOf, type AnyQuestion } from "./questionProps";
 
-// Every change goes to the exam slice first, then to the runner.
-export function useQuestionReport(answeredChange?: (event: AnswerChangeEvent) => void) {
+// The runner hears a change first and may refuse it (the attempt has ended, or its time ran
+// out): a refused change, such as an upload finishing late, never reaches the exam slice.
+export function useQuestionReport(answeredChange?: (event: AnswerChangeEvent) => boolean | void) {
   const dispatch = useDispatch();
   return useCallback(
     (change: AnswerValueChange, event: AnswerChangeEvent) => {
+      if (answeredChange?.(event) === false) return;
       dispatch(ExamQuestionCreators.handleAnswerValueChanges(change));
-      answeredChange?.(event);
     },
     [dispatch, answeredChange],
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
 
@@ -8,15 +8,23 @@ import { navigationService } from "@/navigation";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { isRecord } from "@/utils";
+import { getErrorsMessage } from "@/utils/text";
 
 import { CountdownClock } from "../CountDown";
 import { useExamColours } from "../lists/useExamColours";
-import type { AttemptItem, QuestionGroup, SurveyQuestion } from "@/exam/model";
+import {
+  questionsOf,
+  type AttemptItem,
+  type QuestionGroup,
+  type SurveyQuestion,
+} from "@/exam/model";
 import { ExamDirection, type ReviewSummary } from "../Navigator";
 import { QuestionContent, QuestionView } from "../questions";
 import type { ExamAttempt, ReviewOption } from "./attemptTypes";
 import { styles } from "./DoingExam.styles";
 import { itemId, pagePoints, pageShare, pointText, totalPoints } from "./navigatorEntries";
+import type { SubmissionFailure } from "./attemptSession";
 import { useAttemptRunner } from "./useAttemptRunner";
 
 export type DoingExamProps = {
@@ -28,6 +36,17 @@ export type DoingExamProps = {
   viewResult?: () => void;
   showDirection?: { isShow?: boolean } | null;
 };
+
+/** The server's own words for a refusal, translated; a network failure's text otherwise. */
+export function failureText(reason: SubmissionFailure, t: (key: string) => string): string {
+  if (reason.kind === "refused" && isRecord(reason.reply)) {
+    const { errors, message } = reason.reply;
+    const listed = Array.isArray(errors) ? getErrorsMessage(errors, t).trim() : "";
+    if (listed) return listed;
+    if (typeof message === "string" && message !== "") return t(message);
+  }
+  return t("login.error");
+}
 
 const CONFIRM_TEXT = {
   exam: "my_exam.confirm_submit",
@@ -48,11 +67,28 @@ export function DoingExam({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const colours = useExamColours();
-  const runner = useAttemptRunner({ data, isExam, isSurvey, isReview, reviewOption, viewResult });
+  const runner = useAttemptRunner({ data, isExam, isSurvey, isReview, reviewOption });
   const items = useAppSelector((state) => state.examReducer.questions);
   const [navigatorOpen, setNavigatorOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const { index, setIndex, entries } = runner;
+  const [seenFailure, setSeenFailure] = useState<unknown>(undefined);
+  const [recordNoticeSeen, setRecordNoticeSeen] = useState(false);
+  const { index, setIndex, entries, submission, submitted } = runner;
+  const submitting = submission.status === "sending";
+  const failure = submission.status === "failed" ? submission : undefined;
+
+  // Handed in: an exam's result opens over home (Back leads home); a course flow shows its own.
+  useEffect(() => {
+    if (!submitted) return;
+    if (isExam) {
+      navigationService.current()?.reset({
+        index: 1,
+        routes: [{ name: "HomeTab" }, { name: "ExamResult", params: { id: data?.testCodeId } }],
+      });
+    } else {
+      viewResult?.();
+    }
+  }, [submitted, isExam, data?.testCodeId, viewResult]);
 
   // A new record from the host opens or closes the navigator.
   const [seenDirection, setSeenDirection] = useState(showDirection);
@@ -129,14 +165,14 @@ export function DoingExam({
               remainingTime={runner.remaining}
               totalTime={typeof data?.minuteOfWork === "number" ? data.minuteOfWork : 0}
               isWarning={isExam}
-              timeout={() => void runner.submit()}
+              timeout={runner.timeUp}
             />
           )}
         </View>
         <Pressable
           testID="exam.finish"
           accessibilityRole="button"
-          disabled={runner.submitting}
+          disabled={submitting}
           onPress={onFinish}
           style={[
             styles.finish,
@@ -148,6 +184,11 @@ export function DoingExam({
           </Text>
         </Pressable>
       </View>
+      {submission.status === "waiting" && (
+        <View testID="exam.submission.waiting" accessibilityRole="alert" style={styles.notice}>
+          <Text style={styles.noticeText}>{t("my_exam.start_exam.check_connet")}</Text>
+        </View>
+      )}
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
         <ScrollView
           testID="exam.page"
@@ -252,6 +293,24 @@ export function DoingExam({
         ok={() => void runner.submit()}
         hidden={() => setConfirmOpen(false)}
       />
+      <ConfirmModal
+        testID="exam.submission.failed"
+        isVisible={failure !== undefined && failure !== seenFailure}
+        isNotification
+        icon="alert-triangle-o"
+        title={t("common.notification")}
+        content={failure ? failureText(failure.reason, t) : ""}
+        hidden={() => setSeenFailure(failure)}
+      />
+      <ConfirmModal
+        testID="exam.record.failed"
+        isVisible={runner.recordFailed && !recordNoticeSeen}
+        isNotification
+        icon="alert-triangle-o"
+        title={t("common.notification")}
+        content={t("profile.information.error")}
+        hidden={() => setRecordNoticeSeen(true)}
+      />
     </View>
   );
 }
@@ -281,7 +340,7 @@ function PageQuestions({
           <QuestionContent content={page.questionGroupContent} urlMedia={page.urlMedia} />
         </View>
       )}
-      {page.listQuestions.map((question, place) => (
+      {questionsOf(page).map((question, place) => (
         <View key={`${page.id}-${question?.questionId ?? place}`} style={styles.question}>
           {group && (
             <Text style={styles.questionLabel}>
