@@ -18,8 +18,7 @@ export interface QuestionProps {
   data: AnyQuestion;
   // exams and course tests: the page's id; surveys: the question's own questionId
   questionGroupId: number;
-  /** False when the runner takes no more changes: the change is then dropped. */
-  answeredChange?: (event: AnswerChangeEvent) => boolean | void;
+  answeredChange?: (event: AnswerChangeEvent) => void;
   isReview?: boolean;
   reviewOption?: ReviewOption | null;
   isSurvey?: boolean;

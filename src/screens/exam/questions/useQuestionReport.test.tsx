@@ -4,6 +4,7 @@ import { Provider } from "react-redux";
 
 import type { AnswerChangeEvent, QuestionGroup } from "@/exam/model";
 
+import { AnswerGate } from "./answerGate";
 import { pageOf, testStore } from "./testing/renderQuestion";
 import { useQuestionReport } from "./useQuestionReport";
 
@@ -16,19 +17,20 @@ const event: AnswerChangeEvent = { id: 1, questionId: 11, typeId: 1, isAnswered:
 
 describe("a question's report", () => {
   it.each([
-    ["takes it", true, true],
-    ["says nothing back", undefined, true],
-    ["refuses it (its attempt has ended)", false, false],
-  ])("reaches the exam slice when the runner %s", async (_, reply, reaches) => {
+    ["open", true],
+    ["shut (its attempt has ended)", false],
+  ])("with the runner's gate %s reaches the slice and the runner: %s", async (_, open) => {
     const store = testStore([pageOf(1, question())]);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        <AnswerGate.Provider value={() => open}>{children}</AnswerGate.Provider>
+      </Provider>
     );
-    const runner = jest.fn(() => reply);
+    const runner = jest.fn();
     const { result } = await renderHook(() => useQuestionReport(runner), { wrapper });
     result.current({ id: 11, questionGroupId: 1, answerId: 111 }, event);
     const [page] = store.getState().examReducer.questions as QuestionGroup[];
-    expect(page.listQuestions[0].answers[0].answeredValue === true).toBe(reaches);
-    expect(runner).toHaveBeenCalledWith(event);
+    expect(page.listQuestions[0].answers[0].answeredValue === true).toBe(open);
+    expect(runner).toHaveBeenCalledTimes(open ? 1 : 0);
   });
 });

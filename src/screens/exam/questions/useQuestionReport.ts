@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import type { RootState } from "@/store";
@@ -10,18 +10,22 @@ import type {
   AnswerValueChange,
   QuestionAnswer,
 } from "@/exam/model";
+import { AnswerGate } from "./answerGate";
 import { answersOf, type AnyQuestion } from "./questionProps";
 
-// The runner hears a change first and may refuse it (the attempt has ended, or its time ran
-// out): a refused change, such as an upload finishing late, never reaches the exam slice.
-export function useQuestionReport(answeredChange?: (event: AnswerChangeEvent) => boolean | void) {
+// Every change goes to the exam slice first, then to the runner; nothing when the runner's gate
+// is shut (its attempt has ended or its time ran out), so a late one, such as an upload that
+// finishes after the attempt, never reaches the slice of whatever attempt is open by then.
+export function useQuestionReport(answeredChange?: (event: AnswerChangeEvent) => void) {
   const dispatch = useDispatch();
+  const acceptsChanges = useContext(AnswerGate);
   return useCallback(
     (change: AnswerValueChange, event: AnswerChangeEvent) => {
-      if (answeredChange?.(event) === false) return;
+      if (!acceptsChanges()) return;
       dispatch(ExamQuestionCreators.handleAnswerValueChanges(change));
+      answeredChange?.(event);
     },
-    [dispatch, answeredChange],
+    [dispatch, answeredChange, acceptsChanges],
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
 
@@ -20,7 +20,7 @@ import {
   type SurveyQuestion,
 } from "@/exam/model";
 import { ExamDirection, type ReviewSummary } from "../Navigator";
-import { QuestionContent, QuestionView } from "../questions";
+import { AnswerGate, QuestionContent, QuestionView } from "../questions";
 import type { ExamAttempt, ReviewOption } from "./attemptTypes";
 import { styles } from "./DoingExam.styles";
 import { itemId, pagePoints, pageShare, pointText, totalPoints } from "./navigatorEntries";
@@ -99,16 +99,19 @@ export function DoingExam({
 
   const total = useMemo(() => totalPoints(items), [items]);
   const item: AttemptItem | undefined = runner.loadState === "ready" ? items[index] : undefined;
-  const summary: ReviewSummary | undefined =
-    isReview && isExam && data
-      ? {
-          isCorrectAnswer: data.isCorrectAnswer,
-          isDisplayResult: data.isDisplayResult,
-          reviewId: data.reviewId,
-          isPassed: data.isPassed,
-          userPoint: data.userPoint,
-        }
-      : undefined;
+  const summary = useMemo<ReviewSummary | undefined>(
+    () =>
+      isReview && isExam && data
+        ? {
+            isCorrectAnswer: data.isCorrectAnswer,
+            isDisplayResult: data.isDisplayResult,
+            reviewId: data.reviewId,
+            isPassed: data.isPassed,
+            userPoint: data.userPoint,
+          }
+        : undefined,
+    [isReview, isExam, data],
+  );
 
   const gotoQuestion = useCallback(
     (id: number) => {
@@ -120,12 +123,23 @@ export function DoingExam({
     [items, index, isSurvey, setIndex],
   );
 
-  const move = (step: number) => {
-    setNavigatorOpen(false);
-    setIndex((current) => Math.min(Math.max(current + step, 0), items.length - 1));
-  };
+  // Stable callbacks: the header, footer and sheets are memoised and skip an answer's commit.
+  const lastIndex = items.length - 1;
+  const move = useCallback(
+    (step: number) => {
+      setNavigatorOpen(false);
+      setIndex((current) => Math.min(Math.max(current + step, 0), lastIndex));
+    },
+    [setIndex, lastIndex],
+  );
+  const openNavigator = useCallback(() => setNavigatorOpen(true), []);
+  const closeNavigator = useCallback(() => setNavigatorOpen(false), []);
+  const openConfirm = useCallback(() => setConfirmOpen(true), []);
+  const closeConfirm = useCallback(() => setConfirmOpen(false), []);
+  const { submit } = runner;
+  const confirmOk = useCallback(() => void submit(), [submit]);
 
-  const onFinish = () => {
+  const onFinish = useCallback(() => {
     setNavigatorOpen(false);
     if (!isReview) {
       setConfirmOpen(true);
@@ -134,7 +148,7 @@ export function DoingExam({
     } else {
       navigation.goBack();
     }
-  };
+  }, [isReview, isExam, navigation]);
 
   if (runner.loadState === "failed") {
     return <ErrorView hasButton action={runner.retryLoad} />;
@@ -157,141 +171,95 @@ export function DoingExam({
 
   return (
     <View testID="exam.runner" style={styles.frame}>
-      <View style={styles.topBar}>
-        <View style={styles.side} />
-        <View style={styles.middle}>
-          {showClock && (
-            <CountdownClock
-              remainingTime={runner.remaining}
-              totalTime={typeof data?.minuteOfWork === "number" ? data.minuteOfWork : 0}
-              isWarning={isExam}
-              timeout={runner.timeUp}
-            />
-          )}
-        </View>
-        <Pressable
-          testID="exam.finish"
-          accessibilityRole="button"
-          disabled={submitting}
-          onPress={onFinish}
-          style={[
-            styles.finish,
-            { backgroundColor: isReview ? colours.colorDefauld : Colors.JungleGreen },
-          ]}
-        >
-          <Text style={styles.finishText}>
-            {t(isReview ? "my_exam.finish_review" : "common.finish")}
-          </Text>
-        </Pressable>
-      </View>
+      <TopBar
+        showClock={showClock}
+        remaining={runner.remaining}
+        totalTime={typeof data?.minuteOfWork === "number" ? data.minuteOfWork : 0}
+        isExam={isExam}
+        isReview={isReview}
+        submitting={submitting}
+        onTimeUp={runner.timeUp}
+        onFinish={onFinish}
+      />
       {submission.status === "waiting" && (
         <View testID="exam.submission.waiting" accessibilityRole="alert" style={styles.notice}>
           <Text style={styles.noticeText}>{t("my_exam.start_exam.check_connet")}</Text>
         </View>
       )}
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ScrollView
-          testID="exam.page"
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.titleLine}>
-            <Text testID="exam.page.title" style={[styles.title, isSurvey && styles.titleNarrow]}>
-              {`${t("my_exam.question_number")} ${number}${pageLabel}`}
-            </Text>
-            <Pressable
-              testID="exam.flag"
-              accessibilityRole="button"
-              accessibilityState={{ selected: marked, disabled: isReview }}
-              disabled={isReview}
-              onPress={runner.toggleFlag}
-              style={styles.flag}
-            >
-              <AppIcon
-                name="flag-o"
-                size={ms(20)}
-                color={marked ? colours.colorCheck : Colors.sendGray}
+      <AnswerGate.Provider value={runner.acceptsChanges}>
+        <KeyboardAvoidingView behavior="padding" style={styles.body}>
+          <ScrollView
+            testID="exam.page"
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.titleLine}>
+              <Text testID="exam.page.title" style={[styles.title, isSurvey && styles.titleNarrow]}>
+                {`${t("my_exam.question_number")} ${number}${pageLabel}`}
+              </Text>
+              <Pressable
+                testID="exam.flag"
+                accessibilityRole="button"
+                accessibilityState={{ selected: marked, disabled: isReview }}
+                disabled={isReview}
+                onPress={runner.toggleFlag}
+                style={styles.flag}
+              >
+                <AppIcon
+                  name="flag-o"
+                  size={ms(20)}
+                  color={marked ? colours.colorCheck : Colors.sendGray}
+                />
+              </Pressable>
+            </View>
+            {page ? (
+              <PageQuestions
+                page={page}
+                number={number}
+                total={total}
+                isReview={isReview}
+                reviewOption={reviewOption}
+                onAnswered={runner.onAnswered}
               />
-            </Pressable>
-          </View>
-          {page ? (
-            <PageQuestions
-              page={page}
-              number={number}
-              total={total}
-              isReview={isReview}
-              reviewOption={reviewOption}
-              onAnswered={runner.onAnswered}
-            />
-          ) : (
-            <QuestionView
-              data={item as SurveyQuestion}
-              questionGroupId={(item as SurveyQuestion).questionId}
-              answeredChange={runner.onAnswered}
-              isReview={isReview}
-              reviewOption={reviewOption}
-              isSurvey
-            />
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="exam.previous"
-          accessibilityRole="button"
-          disabled={index === 0}
-          onPress={() => move(-1)}
-          style={index === 0 && styles.disabled}
-        >
-          <AppIcon name="arrow-left-circle-o" size={ms(36)} color={colours.colorDefauld} />
-        </Pressable>
-        <Pressable
-          testID="exam.navigator.open"
-          accessibilityRole="button"
-          onPress={() => setNavigatorOpen(true)}
-          style={[styles.navigatorButton, { backgroundColor: colours.colorDefauld }]}
-        >
-          <AppIcon name="layout-o" size={ms(22)} color={Colors.white} />
-        </Pressable>
-        <Pressable
-          testID="exam.next"
-          accessibilityRole="button"
-          disabled={index >= items.length - 1}
-          onPress={() => move(1)}
-          style={index >= items.length - 1 && styles.disabled}
-        >
-          <AppIcon name="arrow-right-circle-o" size={ms(36)} color={colours.colorDefauld} />
-        </Pressable>
-      </View>
-      <CommonModal
-        testID="exam.navigator.sheet"
-        isVisible={navigatorOpen}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        onBackdropPress={() => setNavigatorOpen(false)}
-        onBackButtonPress={() => setNavigatorOpen(false)}
-      >
-        <View style={styles.sheetFrame}>
-          <ExamDirection
-            questions={entries}
-            gotoQuestion={gotoQuestion}
-            isReview={isReview}
-            reviewOption={reviewOption ?? undefined}
-            isSurvey={isSurvey}
-            result={summary}
-            submit={() => setConfirmOpen(true)}
-            finishReview={onFinish}
-          />
-        </View>
-      </CommonModal>
+            ) : (
+              <QuestionView
+                data={item as SurveyQuestion}
+                questionGroupId={(item as SurveyQuestion).questionId}
+                answeredChange={runner.onAnswered}
+                isReview={isReview}
+                reviewOption={reviewOption}
+                isSurvey
+              />
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </AnswerGate.Provider>
+      <Footer
+        isFirst={index === 0}
+        isLast={index >= lastIndex}
+        onMove={move}
+        onOpenNavigator={openNavigator}
+      />
+      <NavigatorSheet
+        isOpen={navigatorOpen}
+        onClose={closeNavigator}
+        entries={entries}
+        gotoQuestion={gotoQuestion}
+        isReview={isReview}
+        reviewOption={reviewOption ?? undefined}
+        isSurvey={isSurvey}
+        result={summary}
+        submit={openConfirm}
+        finishReview={onFinish}
+      />
       <ConfirmModal
         testID="exam.confirm"
         isVisible={confirmOpen}
         icon="book-check"
         title={t("common.notification")}
         content={t(CONFIRM_TEXT[isSurvey ? "survey" : isExam ? "exam" : "test"])}
-        ok={() => void runner.submit()}
-        hidden={() => setConfirmOpen(false)}
+        ok={confirmOk}
+        hidden={closeConfirm}
       />
       <ConfirmModal
         testID="exam.submission.failed"
@@ -315,7 +283,131 @@ export function DoingExam({
   );
 }
 
-function PageQuestions({
+const TopBar = memo(function TopBar({
+  showClock,
+  remaining,
+  totalTime,
+  isExam,
+  isReview,
+  submitting,
+  onTimeUp,
+  onFinish,
+}: {
+  showClock: boolean;
+  remaining: number;
+  totalTime: number;
+  isExam: boolean;
+  isReview: boolean;
+  submitting: boolean;
+  onTimeUp: () => void;
+  onFinish: () => void;
+}) {
+  const { t } = useTranslation();
+  const colours = useExamColours();
+  return (
+    <View style={styles.topBar}>
+      <View style={styles.side} />
+      <View style={styles.middle}>
+        {showClock && (
+          <CountdownClock
+            remainingTime={remaining}
+            totalTime={totalTime}
+            isWarning={isExam}
+            timeout={onTimeUp}
+          />
+        )}
+      </View>
+      <Pressable
+        testID="exam.finish"
+        accessibilityRole="button"
+        disabled={submitting}
+        onPress={onFinish}
+        style={[
+          styles.finish,
+          { backgroundColor: isReview ? colours.colorDefauld : Colors.JungleGreen },
+        ]}
+      >
+        <Text style={styles.finishText}>
+          {t(isReview ? "my_exam.finish_review" : "common.finish")}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const Footer = memo(function Footer({
+  isFirst,
+  isLast,
+  onMove,
+  onOpenNavigator,
+}: {
+  isFirst: boolean;
+  isLast: boolean;
+  onMove: (step: number) => void;
+  onOpenNavigator: () => void;
+}) {
+  const colours = useExamColours();
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        testID="exam.previous"
+        accessibilityRole="button"
+        disabled={isFirst}
+        onPress={() => onMove(-1)}
+        style={isFirst && styles.disabled}
+      >
+        <AppIcon name="arrow-left-circle-o" size={ms(36)} color={colours.colorDefauld} />
+      </Pressable>
+      <Pressable
+        testID="exam.navigator.open"
+        accessibilityRole="button"
+        onPress={onOpenNavigator}
+        style={[styles.navigatorButton, { backgroundColor: colours.colorDefauld }]}
+      >
+        <AppIcon name="layout-o" size={ms(22)} color={Colors.white} />
+      </Pressable>
+      <Pressable
+        testID="exam.next"
+        accessibilityRole="button"
+        disabled={isLast}
+        onPress={() => onMove(1)}
+        style={isLast && styles.disabled}
+      >
+        <AppIcon name="arrow-right-circle-o" size={ms(36)} color={colours.colorDefauld} />
+      </Pressable>
+    </View>
+  );
+});
+
+type DirectionProps = Parameters<typeof ExamDirection>[0];
+
+const NavigatorSheet = memo(function NavigatorSheet({
+  isOpen,
+  onClose,
+  entries,
+  ...direction
+}: Omit<DirectionProps, "questions"> & {
+  isOpen: boolean;
+  onClose: () => void;
+  entries: DirectionProps["questions"];
+}) {
+  return (
+    <CommonModal
+      testID="exam.navigator.sheet"
+      isVisible={isOpen}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+    >
+      <View style={styles.sheetFrame}>
+        <ExamDirection questions={entries} {...direction} />
+      </View>
+    </CommonModal>
+  );
+});
+
+const PageQuestions = memo(function PageQuestions({
   page,
   number,
   total,
@@ -361,4 +453,4 @@ function PageQuestions({
       ))}
     </View>
   );
-}
+});

@@ -40,6 +40,11 @@ export interface RunnerOptions {
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
+const closedAnswers = {
+  onAnswered: (_event: AnswerChangeEvent) => undefined,
+  acceptsChanges: () => false,
+};
+
 const clock: AttemptServices["clock"] = {
   now: () => Date.now(),
   every(ms, run) {
@@ -79,6 +84,9 @@ export function useAttemptRunner({
   const [recordFailed, setRecordFailed] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const sessionRef = useRef<AttemptSession | undefined>(undefined);
+  // Bound to one session: a question of an attempt that has ended reports into nothing, never
+  // into the attempt opened after it.
+  const [answers, setAnswers] = useState(closedAnswers);
   const reviewRef = useRef(reviewOption);
   useEffect(() => {
     reviewRef.current = reviewOption;
@@ -147,6 +155,10 @@ export function useAttemptRunner({
       },
     );
     sessionRef.current = session;
+    setAnswers({
+      onAnswered: (event: AnswerChangeEvent) => void session.answered(event),
+      acceptsChanges: () => session.acceptsChanges,
+    });
     // After this commit: the load and the start report back through state.
     void Promise.resolve().then(() => session.open());
     return () => {
@@ -158,14 +170,11 @@ export function useAttemptRunner({
       setSubmission({ status: "idle" });
       setRecordFailed(false);
       setSubmitted(false);
+      setAnswers(closedAnswers);
     };
   }, [data, isExam, isSurvey, isReview, dispatch, storeApi]);
 
   // Stable callbacks: handed to every question and the header, they must not draw them again.
-  const onAnswered = useCallback(
-    (event: AnswerChangeEvent) => sessionRef.current?.answered(event) ?? false,
-    [],
-  );
   const indexRef = useRef(index);
   useEffect(() => {
     indexRef.current = index;
@@ -188,7 +197,8 @@ export function useAttemptRunner({
     submitted,
     submit,
     timeUp,
-    onAnswered,
+    onAnswered: answers.onAnswered,
+    acceptsChanges: answers.acceptsChanges,
     toggleFlag,
     retryLoad,
     retryStart,
