@@ -25,6 +25,7 @@ export const styles = ScaledSheet.create({
     fontSize: FontSize._14,
   },
   body: { flex: 1 },
+  frozen: { pointerEvents: "none" },
   notice: {
     marginHorizontal: "16@ms",
     borderRadius: "10@ms",

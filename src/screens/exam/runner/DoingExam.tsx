@@ -212,25 +212,27 @@ export function DoingExam({
                 />
               </Pressable>
             </View>
-            {page ? (
-              <PageQuestions
-                page={page}
-                number={number}
-                total={total}
-                isReview={isReview}
-                reviewOption={reviewOption}
-                onAnswered={runner.onAnswered}
-              />
-            ) : (
-              <QuestionView
-                data={item as SurveyQuestion}
-                questionGroupId={(item as SurveyQuestion).questionId}
-                answeredChange={runner.onAnswered}
-                isReview={isReview}
-                reviewOption={reviewOption}
-                isSurvey
-              />
-            )}
+            <View style={runner.frozen && styles.frozen}>
+              {page ? (
+                <PageQuestions
+                  page={page}
+                  number={number}
+                  total={total}
+                  isReview={isReview}
+                  reviewOption={reviewOption}
+                  onAnswered={runner.onAnswered}
+                />
+              ) : (
+                <QuestionView
+                  data={item as SurveyQuestion}
+                  questionGroupId={(item as SurveyQuestion).questionId}
+                  answeredChange={runner.onAnswered}
+                  isReview={isReview}
+                  reviewOption={reviewOption}
+                  isSurvey
+                />
+              )}
+            </View>
           </ScrollView>
         </KeyboardAvoidingView>
       </AnswerGate.Provider>

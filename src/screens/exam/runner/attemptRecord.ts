@@ -16,8 +16,13 @@ export const deviceStorage: RecordStorage = {
 /** Runs a write after the frame that shows the change. */
 export type Later = (run: () => void) => void;
 
+// A frame callback runs just before the paint; a task queued from it runs after that paint.
 const afterPaint: Later = (run) => {
-  setTimeout(run, 0);
+  if (typeof requestAnimationFrame === "function") {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
+  }
 };
 
 /**

@@ -114,6 +114,8 @@ export interface AttemptEvents {
   onSubmission(state: SubmissionState): void;
   /** A device write failed; reported once per attempt. */
   onRecordFailed(): void;
+  /** The time ran out: the answers take no more changes. */
+  onFrozen?(): void;
   /** The attempt was handed in: the host moves on. */
   onSubmitted(): void;
 }
@@ -276,6 +278,7 @@ export class AttemptSession {
       // Handed in as they are now, however long the network takes to come back.
       this.runOutBody = this.buildBody();
       this.events.onRemaining(0);
+      this.events.onFrozen?.();
     }
     void this.hand();
   }

@@ -83,6 +83,7 @@ export function useAttemptRunner({
   const [submission, setSubmission] = useState<SubmissionState>({ status: "idle" });
   const [recordFailed, setRecordFailed] = useState(false);
   const [submitted, setSubmitted] = useState(false);
+  const [frozen, setFrozen] = useState(false);
   const sessionRef = useRef<AttemptSession | undefined>(undefined);
   // Bound to one session: a question of an attempt that has ended reports into nothing, never
   // into the attempt opened after it.
@@ -152,6 +153,7 @@ export function useAttemptRunner({
         onSubmission: setSubmission,
         onRecordFailed: () => setRecordFailed(true),
         onSubmitted: () => setSubmitted(true),
+        onFrozen: () => setFrozen(true),
       },
     );
     sessionRef.current = session;
@@ -170,6 +172,7 @@ export function useAttemptRunner({
       setSubmission({ status: "idle" });
       setRecordFailed(false);
       setSubmitted(false);
+      setFrozen(false);
       setAnswers(closedAnswers);
     };
   }, [data, isExam, isSurvey, isReview, dispatch, storeApi]);
@@ -195,6 +198,8 @@ export function useAttemptRunner({
     submission,
     recordFailed,
     submitted,
+    // The time ran out, or the attempt is being handed in: nothing on the page takes a tap.
+    frozen: frozen || submission.status === "sending" || submission.status === "accepted",
     submit,
     timeUp,
     onAnswered: answers.onAnswered,
