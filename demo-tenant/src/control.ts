@@ -23,6 +23,8 @@ export interface InjectRule {
   body?: unknown;
   delayMs?: number;
   dropSocket?: boolean;
+  /** The request is handled, then the socket dropped instead of the reply sent. */
+  dropReply?: boolean;
 }
 
 const JOURNAL_LIMIT = 5000;
@@ -124,6 +126,7 @@ function journalHeaders(headers: FastifyRequest["headers"]): Record<string, unkn
 }
 
 const entries = new WeakMap<FastifyRequest, JournalEntry>();
+const repliesToDrop = new WeakSet<FastifyRequest>();
 
 /** Whether a request path reaches the controls, as the router reads it: escapes decoded, slashes
  * merged, letter case and dot segments ignored. */
@@ -176,6 +179,7 @@ export function attachJournal(app: FastifyInstance, server: "api" | "files", sta
       req.raw.socket.destroy();
       return;
     }
+    if (rule.dropReply) repliesToDrop.add(req);
     if (rule.status !== undefined) {
       const status = rule.status;
       return reply
@@ -186,6 +190,10 @@ export function attachJournal(app: FastifyInstance, server: "api" | "files", sta
   app.addHook("preHandler", async (req: FastifyRequest) => {
     const entry = entries.get(req);
     if (entry) entry.body = journalCopy(req.body);
+  });
+  app.addHook("onSend", async (req: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    if (repliesToDrop.has(req)) req.raw.socket.destroy();
+    return payload;
   });
 }
 
@@ -245,6 +253,7 @@ export function registerControl(api: FastifyInstance, hooks: ControlHooks) {
       body: v.any().optional(),
       delayMs: v.number({ min: 0, max: 120000 }).optional(),
       dropSocket: v.boolean().optional(),
+      dropReply: v.boolean().optional(),
     });
     const raw = (req.body ?? {}) as Record<string, unknown>;
     state.rules.push({
@@ -256,6 +265,7 @@ export function registerControl(api: FastifyInstance, hooks: ControlHooks) {
       body: raw.body,
       delayMs: input.delayMs,
       dropSocket: input.dropSocket,
+      dropReply: input.dropReply,
     });
     return { ok: true, rules: state.rules.length };
   });

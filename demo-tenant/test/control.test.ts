@@ -58,6 +58,14 @@ describe("inject", () => {
     assert.equal((await api("/api/user/mobile-login", { body: loginBody })).status, 200);
   });
 
+  it("handles the request, then drops the socket instead of replying", async () => {
+    const sessions = async () => (await control("expire-tokens", {})).json.expired as number;
+    const before = await sessions();
+    await control("inject", { path: "user/mobile-login", dropReply: true });
+    await assert.rejects(api("/api/user/mobile-login", { body: loginBody }));
+    assert.equal(await sessions(), before + 1);
+  });
+
   it("delays a request that then gets its normal reply", async () => {
     await control("inject", { path: "user/mobile-login", delayMs: 50 });
     const reply = await api("/api/user/mobile-login", { body: loginBody });

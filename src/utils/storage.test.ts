@@ -7,7 +7,7 @@ describe("device storage helpers", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it("writes, reads and removes a text; an absent key reads as null", async () => {
-    await saveDataToStorage("isTypeApp", "true");
+    await expect(saveDataToStorage("isTypeApp", "true")).resolves.toBe(true);
     await expect(getDataFromStorage("isTypeApp")).resolves.toBe("true");
     await removeDataStorage("isTypeApp");
     await expect(getDataFromStorage("isTypeApp")).resolves.toBeNull();
@@ -18,7 +18,7 @@ describe("device storage helpers", () => {
     jest.spyOn(AsyncStorage, "setItem").mockImplementation(broken);
     jest.spyOn(AsyncStorage, "getItem").mockImplementation(broken);
     jest.spyOn(AsyncStorage, "removeItem").mockImplementation(broken);
-    await expect(saveDataToStorage("k", "v")).resolves.toBeUndefined();
+    await expect(saveDataToStorage("k", "v")).resolves.toBe(false);
     await expect(removeDataStorage("k")).resolves.toBeUndefined();
     await expect(getDataFromStorage("k")).resolves.toBeUndefined();
   });

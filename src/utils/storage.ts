@@ -3,12 +3,14 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 // Device flag: "true" in the branded mode, anything else (absent) in the generic mode.
 export const IS_TYPE_APP = "isTypeApp";
 
-// The device store never makes a caller fail: errors are swallowed here.
-export async function saveDataToStorage(key: string, value: string): Promise<void> {
+// The device store never makes a caller fail: errors are swallowed here. A write says whether it
+// landed, for the callers that must try again (a full device).
+export async function saveDataToStorage(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
+    return true;
   } catch {
-    // swallowed on purpose
+    return false;
   }
 }
 

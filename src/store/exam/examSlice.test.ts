@@ -2,7 +2,7 @@ import { PURGE } from "redux-persist";
 
 import { ExamQuestionCreators as C, examReducer, INITIAL_STATE, Types } from "./index";
 import type { ExamState } from "./examSlice";
-import type { ExamQuestion, QuestionGroup, SurveyQuestion } from "./questionModel";
+import type { ExamQuestion, QuestionGroup, SurveyQuestion } from "@/exam/model";
 
 const answers = (...ids: number[]) => ids.map((answerId) => ({ answerId, answeredValue: null }));
 const question = (questionId: number, questionTypeId: number, ids = [1, 2, 3]): ExamQuestion => ({

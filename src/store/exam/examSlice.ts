@@ -1,6 +1,6 @@
 import { createActions, createReducer, type Handlers } from "@/store/createActions";
 
-import { answersOf, isExamQuestionAnswered, questionsOf } from "./answeredState";
+import { answersOf, isExamQuestionAnswered, questionsOf } from "@/exam/model";
 import type {
   AnswerValueChange,
   AttemptItem,
@@ -9,7 +9,7 @@ import type {
   MarkChange,
   QuestionGroup,
   SurveyQuestion,
-} from "./questionModel";
+} from "@/exam/model";
 
 export interface ExamState {
   // The runner's own list: handlers change its records in place so every reader sees one set.

@@ -6,12 +6,4 @@ export {
   INITIAL_STATE,
 } from "./examSlice";
 export type { ExamState, ExamQuestionData } from "./examSlice";
-export type * from "./questionModel";
-export {
-  answersOf,
-  hasEssay,
-  isExamQuestionAnswered,
-  isPairingPrompt,
-  isSurveyQuestionAnswered,
-  questionsOf,
-} from "./answeredState";
+export type * from "@/exam/model";

@@ -7,7 +7,7 @@ import { Colors } from "@/theme";
 import { textOf } from "@/utils";
 import { useTenantColours } from "@/components/TenantTheme";
 
-import type { QuestionStatus } from "../model";
+import type { QuestionStatus } from "@/exam/model";
 import { styles } from "./ExamDirection.styles";
 import { counterOf, legendKind, tileLook, type TileColours } from "./tileLook";
 

@@ -1,4 +1,4 @@
-import { QuestionResultType, type QuestionStatus } from "../model";
+import { QuestionResultType, type QuestionStatus } from "@/exam/model";
 import { counterOf, legendKind, tileLook } from "./tileLook";
 
 const colours = {

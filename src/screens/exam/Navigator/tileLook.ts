@@ -1,4 +1,4 @@
-import { QuestionResultType, type QuestionStatus } from "../model";
+import { QuestionResultType, type QuestionStatus } from "@/exam/model";
 
 export interface TileColours {
   colorDefauld: string;

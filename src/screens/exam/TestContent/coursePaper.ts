@@ -1,6 +1,6 @@
 import { numberOf, textOf } from "@/utils/serverValues";
 
-import type { AttemptItem } from "../model";
+import type { AttemptItem } from "@/exam/model";
 import type { NoticeResult } from "../ResultPanel";
 import type { ExamAttempt, ReviewOption } from "../runner";
 

@@ -3,7 +3,7 @@ import { useQuery } from "@tanstack/react-query";
 import { apiClient, ServerConfig } from "@/api";
 import { isRecord, recordsOf } from "@/utils";
 
-import type { QuestionGroup } from "../model";
+import type { QuestionGroup } from "@/exam/model";
 import type { ExamAttempt, ReviewOption } from "../runner";
 
 export const EXAM_TEST = "examtest/get-examinee-info";

@@ -1,6 +1,6 @@
-import { HubConnectionState, type HubConnection } from "@microsoft/signalr";
+import { HubConnectionState, type HubConnection, type IRetryPolicy } from "@microsoft/signalr";
 
-import { ExamHub } from "./examHub";
+import { ExamHub, reconnectDelayMs, STABLE_MS, type HubTokens } from "./examHub";
 
 jest.mock("@/store", () => ({
   store: { getState: () => ({ userReducer: { access_token: "t" } }) },
@@ -14,6 +14,7 @@ function fakeConnection({ failStart = false } = {}) {
   const handlers = new Map<string, (arg: unknown) => unknown>();
   const connection = {
     state: HubConnectionState.Disconnected,
+    connectionId: "c1" as string | null,
     on: (name: string, handler: (arg: unknown) => unknown) => {
       log.push(`on ${name}`);
       handlers.set(name, handler);
@@ -45,7 +46,14 @@ function fakeConnection({ failStart = false } = {}) {
     connection: connection as unknown as HubConnection,
     log,
     finishStart: () => finishStart?.(),
-    reconnect: () => reconnected?.(),
+    reconnect: (id = connection.connectionId) => {
+      connection.connectionId = id;
+      connection.state = HubConnectionState.Connected;
+      reconnected?.();
+    },
+    drop: () => {
+      connection.state = HubConnectionState.Reconnecting;
+    },
     report: (info: unknown) => handlers.get("ExamineeInfo")?.(info),
   };
 }
@@ -58,7 +66,7 @@ describe("exam hub", () => {
     const fake = fakeConnection();
     const tokens: string[] = [];
     const hub = new ExamHub((factory) => {
-      tokens.push(factory());
+      void factory().then((token) => tokens.push(token));
       return fake.connection;
     });
     const reports: unknown[] = [];
@@ -71,13 +79,14 @@ describe("exam hub", () => {
     expect(reports).toEqual([{ totalTimeConnected: 12 }]);
   });
 
-  it("announces itself again after a reconnect", async () => {
+  it("announces itself once per connection: again after a reconnect, not twice for one", async () => {
     const fake = fakeConnection();
     const hub = new ExamHub(() => fake.connection);
     const started = hub.start(() => undefined, attempt);
     fake.finishStart();
     await started;
-    fake.reconnect();
+    fake.reconnect("c2");
+    fake.reconnect("c2");
     await flush();
     expect(fake.log.filter((line) => line.startsWith("send"))).toEqual([
       "send ConnectToExam 5,7,0",
@@ -114,5 +123,72 @@ describe("exam hub", () => {
     expect(await started).toBe(false);
     expect(fake.log.some((line) => line.startsWith("send ConnectToExam"))).toBe(false);
     expect(fake.log.at(-1)).toBe("stop");
+  });
+
+  function hubWithPolicy(tokens: HubTokens) {
+    const fake = fakeConnection();
+    let policy: IRetryPolicy | undefined;
+    let tokenFactory: (() => Promise<string>) | undefined;
+    const hub = new ExamHub(
+      (factory, retryPolicy) => {
+        tokenFactory = factory;
+        policy = retryPolicy;
+        return fake.connection;
+      },
+      tokens,
+      () => 0,
+    );
+    const next = () =>
+      policy!.nextRetryDelayInMilliseconds({
+        previousRetryCount: 0,
+        elapsedMilliseconds: 0,
+        retryReason: new Error("closed"),
+      });
+    return { fake, hub, next, token: () => tokenFactory!() };
+  }
+
+  it("asks the HTTP layer for a live token after the connection failed", async () => {
+    let token = "old";
+    const refresh = jest.fn(async () => {
+      token = "new";
+    });
+    const run = hubWithPolicy({ current: () => token, refresh });
+    const started = run.hub.start(undefined, attempt);
+    expect(await run.token()).toBe("old");
+    run.fake.finishStart();
+    await started;
+    expect(refresh).not.toHaveBeenCalled();
+    run.fake.drop();
+    run.next();
+    expect(await run.token()).toBe("new");
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("backs off while the server keeps dropping it, never gives up, and starts over once stable", async () => {
+    jest.useFakeTimers();
+    try {
+      const run = hubWithPolicy({ current: () => "t", refresh: async () => undefined });
+      const started = run.hub.start(undefined, attempt);
+      run.fake.finishStart();
+      await started;
+      const delays = [run.next(), run.next()];
+      // Back for a moment only: the delays go on growing.
+      run.fake.reconnect("c2");
+      jest.advanceTimersByTime(STABLE_MS / 2);
+      run.fake.drop();
+      delays.push(run.next(), run.next(), run.next(), run.next(), run.next(), run.next());
+      expect(delays).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]);
+      run.fake.reconnect("c3");
+      jest.advanceTimersByTime(STABLE_MS);
+      run.fake.drop();
+      expect(run.next()).toBe(1000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("spreads the delays of many devices", () => {
+    expect(reconnectDelayMs(0, 1)).toBe(1500);
+    expect(reconnectDelayMs(0, 0.5)).toBe(1250);
   });
 });

@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { apiClient } from "@/api";
 import { createStubAdapter, settle } from "@/api/testing/stubAdapter";
 
-import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "../model";
+import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "@/exam/model";
 import { answer, pageOf, renderWithStore, testStore } from "./testing/renderQuestion";
 import { QuestionView } from "./QuestionView";
 

@@ -1,6 +1,6 @@
 import { createElement, memo, type ComponentType } from "react";
 
-import { ExamQuestionType, SurveyQuestionType } from "../model";
+import { ExamQuestionType, SurveyQuestionType } from "@/exam/model";
 import { ClauseTrueFalse } from "./choice/ClauseTrueFalse";
 import { ManyChoicesQuestion } from "./choice/ManyChoicesQuestion";
 import { OneChoiceQuestion, UnderlinedQuestion } from "./choice/OneChoiceQuestion";

@@ -3,6 +3,7 @@ export { QuestionView, questionComponentOf } from "./QuestionView";
 export { EXAM_QUESTION_COMPONENTS, SURVEY_QUESTION_COMPONENTS } from "./QuestionView";
 export type { QuestionProps, ReviewOption } from "./questionProps";
 export { flushEssayReports } from "./essay/essayReports";
+export { AnswerGate } from "./answerGate";
 
 export { ChooseAnswer, type ChooseAnswerProps } from "./kit/ChooseAnswer";
 export { Radio, type RadioProps } from "./kit/Radio";

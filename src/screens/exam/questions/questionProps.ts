@@ -1,6 +1,6 @@
 import { isRecord, recordsOf } from "@/utils/serverValues";
 
-import type { AnswerChangeEvent, ExamQuestion, QuestionAnswer, SurveyQuestion } from "../model";
+import type { AnswerChangeEvent, ExamQuestion, QuestionAnswer, SurveyQuestion } from "@/exam/model";
 
 // The settings every question component reads in review.
 export interface ReviewOption {

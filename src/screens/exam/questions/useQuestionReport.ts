@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import type { RootState } from "@/store";
@@ -9,18 +9,23 @@ import type {
   AnswerChangeValue,
   AnswerValueChange,
   QuestionAnswer,
-} from "../model";
+} from "@/exam/model";
+import { AnswerGate } from "./answerGate";
 import { answersOf, type AnyQuestion } from "./questionProps";
 
-// Every change goes to the exam slice first, then to the runner.
+// Every change goes to the exam slice first, then to the runner; nothing when the runner's gate
+// is shut (its attempt has ended or its time ran out), so a late one, such as an upload that
+// finishes after the attempt, never reaches the slice of whatever attempt is open by then.
 export function useQuestionReport(answeredChange?: (event: AnswerChangeEvent) => void) {
   const dispatch = useDispatch();
+  const acceptsChanges = useContext(AnswerGate);
   return useCallback(
     (change: AnswerValueChange, event: AnswerChangeEvent) => {
+      if (!acceptsChanges()) return;
       dispatch(ExamQuestionCreators.handleAnswerValueChanges(change));
       answeredChange?.(event);
     },
-    [dispatch, answeredChange],
+    [dispatch, answeredChange, acceptsChanges],
   );
 }
 

@@ -25,6 +25,19 @@ export const styles = ScaledSheet.create({
     fontSize: FontSize._14,
   },
   body: { flex: 1 },
+  frozen: { pointerEvents: "none" },
+  notice: {
+    marginHorizontal: "16@ms",
+    borderRadius: "10@ms",
+    paddingHorizontal: "12@ms",
+    paddingVertical: "8@ms",
+    backgroundColor: Colors.lightWarning,
+  },
+  noticeText: {
+    color: Colors.YellowOrange,
+    fontFamily: FONT_FAMILY.POPPINS_MEDIUM,
+    fontSize: FontSize._14,
+  },
   scroll: { paddingHorizontal: "16@ms", paddingBottom: "24@ms" },
   titleLine: { flexDirection: "row", alignItems: "center", marginVertical: "8@ms" },
   title: {

@@ -1,101 +1,109 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
-import { AttemptRecord, SubmissionGate } from "./attemptRecord";
+import { AttemptRecord, type RecordStorage } from "./attemptRecord";
 
 type Entry = { id: number; value: number | null };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
+/** A device store in memory that can be made full. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const texts = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  let full = false;
+  const storage: RecordStorage = {
+    read: async (key) => texts.get(key) ?? null,
+    write: async (key, text) => {
+      writes.push(text);
+      if (full) return false;
+      texts.set(key, text);
+      return true;
+    },
+    remove: async (key) => {
+      texts.delete(key);
+    },
+  };
+  return {
+    storage,
+    writes,
+    stored: (key: string) => (texts.has(key) ? JSON.parse(texts.get(key)!) : null),
+    setFull: (value: boolean) => {
+      full = value;
+    },
+  };
+}
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
+const now = (run: () => void) => run();
 
 describe("attempt record", () => {
-  it("applies overlapping changes in order, none lost", async () => {
-    const record = new AttemptRecord<Entry>("survey_T1_E2");
-    await record.write([
+  it("turns a burst of changes into one write of the newest entries", async () => {
+    const device = memoryStorage();
+    const record = new AttemptRecord<Entry>("k", undefined, device.storage, (run) =>
+      setTimeout(run, 0),
+    );
+    void record.replace([
       { id: 1, value: null },
       { id: 2, value: null },
     ]);
-    await Promise.all([
-      record.update((entries) => {
-        entries[0].value = 1;
-      }),
-      record.update((entries) => {
-        entries[1].value = 2;
-      }),
-      record.update((entries) => {
-        entries[0].value = 3;
-      }),
-    ]);
-    expect(await stored("survey_T1_E2")).toEqual([
-      { id: 1, value: 3 },
+    void record.change((entries) => {
+      entries[0].value = 1;
+    });
+    await record.change((entries) => {
+      entries[1].value = 2;
+    });
+    expect(device.writes).toHaveLength(1);
+    expect(device.stored("k")).toEqual([
+      { id: 1, value: 1 },
       { id: 2, value: 2 },
     ]);
   });
 
-  it.each([
-    ["missing", null],
-    ["not JSON", "{oops"],
-    ["not a list", '{"id":1}'],
-  ])("reads a %s record as none and leaves it unchanged by updates", async (_, text) => {
-    if (text !== null) await AsyncStorage.setItem("k", text);
-    const record = new AttemptRecord<Entry>("k");
-    expect(await record.read()).toBeUndefined();
-    await record.update((entries) => entries.push({ id: 9, value: 9 }));
-    expect(await AsyncStorage.getItem("k")).toBe(text);
-  });
-
-  it("keeps the record removed when a change queued after the removal arrives", async () => {
-    const record = new AttemptRecord<Entry>("k");
-    await record.write([{ id: 1, value: null }]);
-    const removal = record.remove();
-    const late = record.update((entries) => {
+  it("writes the whole record again on the next change after a write failed, and tells once", async () => {
+    const device = memoryStorage();
+    const failed = jest.fn();
+    const record = new AttemptRecord<Entry>("k", failed, device.storage, now);
+    device.setFull(true);
+    await record.replace([
+      { id: 1, value: null },
+      { id: 2, value: null },
+    ]);
+    await record.change((entries) => {
       entries[0].value = 1;
     });
-    const lateWrite = record.write([{ id: 1, value: 2 }]);
-    await Promise.all([removal, late, lateWrite]);
-    expect(await AsyncStorage.getItem("k")).toBeNull();
-  });
-
-  it("discards a stale record and takes a fresh one", async () => {
-    await AsyncStorage.setItem("k", JSON.stringify([{ id: 1, value: 5 }]));
-    const record = new AttemptRecord<Entry>("k");
-    await record.discard();
-    await record.write([{ id: 1, value: null }]);
-    expect(await stored("k")).toEqual([{ id: 1, value: null }]);
-  });
-});
-
-describe("submission gate", () => {
-  it("runs one submission while three triggers race, and none after it succeeded", async () => {
-    const gate = new SubmissionGate();
-    let calls = 0;
-    let finish: (ok: boolean) => void = () => undefined;
-    const submit = () => {
-      calls += 1;
-      return new Promise<boolean>((resolve) => {
-        finish = resolve;
-      });
-    };
-    const first = gate.run(submit);
-    const second = gate.run(submit);
-    const third = gate.run(submit);
-    finish(true);
-    expect(await Promise.all([first, second, third])).toEqual([true, false, false]);
-    expect(await gate.run(submit)).toBe(false);
-    expect(calls).toBe(1);
+    expect(device.stored("k")).toBeNull();
+    device.setFull(false);
+    await record.change((entries) => {
+      entries[1].value = 2;
+    });
+    expect(device.stored("k")).toEqual([
+      { id: 1, value: 1 },
+      { id: 2, value: 2 },
+    ]);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ["a refused submission", () => Promise.resolve(false)],
-    ["a failed request", () => Promise.reject(new Error("offline"))],
-  ])("lets the learner try again after %s", async (_, failing) => {
-    const gate = new SubmissionGate();
-    expect(await gate.run(failing)).toBe(false);
-    expect(await gate.run(() => Promise.resolve(true))).toBe(true);
+    ["missing", undefined],
+    ["not JSON", "{oops"],
+    ["not a list", '{"id":1}'],
+  ])("reads a %s record as none", async (_, text) => {
+    const device = memoryStorage(text === undefined ? {} : { k: text });
+    const record = new AttemptRecord<Entry>("k", undefined, device.storage, now);
+    expect(await record.read()).toBeUndefined();
+    await record.change((entries) => entries.push({ id: 9, value: 9 }));
+    expect(device.writes).toEqual([]);
+  });
+
+  it("keeps the record removed when a change arrives after the removal", async () => {
+    const device = memoryStorage();
+    const record = new AttemptRecord<Entry>("k", undefined, device.storage, (run) =>
+      setTimeout(run, 0),
+    );
+    await record.replace([{ id: 1, value: null }]);
+    const pending = record.change((entries) => {
+      entries[0].value = 1;
+    });
+    await record.remove();
+    await record.change((entries) => {
+      entries[0].value = 2;
+    });
+    await pending;
+    expect(device.stored("k")).toBeNull();
   });
 });

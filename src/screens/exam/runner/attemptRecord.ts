@@ -1,53 +1,120 @@
 import { getDataFromStorage, removeDataStorage, saveDataToStorage } from "@/utils";
 
-// The device record of one attempt. Every read-change-write, and the removal, runs through one
-// queue in the order asked for, so overlapping changes never drop one another; once removed
-// (the attempt was submitted) later changes do nothing, so no write brings the record back.
-export class AttemptRecord<Entry> {
-  private queue: Promise<unknown> = Promise.resolve();
-  private removed = false;
+export interface RecordStorage {
+  read(key: string): Promise<string | null | undefined>;
+  /** True when the text landed. */
+  write(key: string, text: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
 
-  constructor(readonly key: string) {}
+export const deviceStorage: RecordStorage = {
+  read: getDataFromStorage,
+  write: saveDataToStorage,
+  remove: removeDataStorage,
+};
 
-  private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(step, step);
-    this.queue = next.catch(() => undefined);
-    return next;
+/** Runs a write after the frame that shows the change. */
+export type Later = (run: () => void) => void;
+
+// A frame callback runs just before the paint; a task queued from it runs after that paint.
+const afterPaint: Later = (run) => {
+  if (typeof requestAnimationFrame === "function") {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
   }
+};
+
+/**
+ * The device record of one attempt. The entries live in memory for the whole attempt and every
+ * change is made there; the device gets the newest list, one write at a time, after the change
+ * has been drawn. A write that fails leaves the memory as it is, so the next change writes the
+ * whole list again; the first failure is reported. Once removed (the attempt was handed in)
+ * nothing writes it back.
+ */
+export class AttemptRecord<Entry> {
+  private entries: Entry[] | undefined;
+  private dirty = false;
+  private writing: Promise<void> | undefined;
+  private removed = false;
+  private failureReported = false;
+
+  constructor(
+    readonly key: string,
+    private readonly onWriteFailed: () => void = () => undefined,
+    private readonly storage: RecordStorage = deviceStorage,
+    private readonly later: Later = afterPaint,
+  ) {}
 
   /** The stored entries; undefined when missing or unreadable. */
-  read(): Promise<Entry[] | undefined> {
-    return this.enqueue(async () => parseEntries<Entry>(await getDataFromStorage(this.key)));
+  async read(): Promise<Entry[] | undefined> {
+    return parseEntries<Entry>(await this.storage.read(this.key));
   }
 
-  write(entries: readonly Entry[]): Promise<void> {
-    return this.enqueue(async () => {
-      if (!this.removed) await saveDataToStorage(this.key, JSON.stringify(entries));
-    });
+  /** The entries this attempt holds in memory. */
+  get current(): Entry[] | undefined {
+    return this.entries;
   }
 
-  /** Applies a change to the stored entries; nothing when there is no readable record. */
-  update(change: (entries: Entry[]) => void): Promise<void> {
-    return this.enqueue(async () => {
-      if (this.removed) return;
-      const entries = parseEntries<Entry>(await getDataFromStorage(this.key));
-      if (!entries) return;
-      change(entries);
-      await saveDataToStorage(this.key, JSON.stringify(entries));
-    });
+  /** Takes the entries read from the device as the attempt's record, without writing them. */
+  adopt(entries: Entry[]): void {
+    this.entries = entries;
   }
 
-  /** Drops a record left from before (a stale one), without closing the queue. */
-  discard(): Promise<void> {
-    return this.enqueue(() => removeDataStorage(this.key));
+  /** Takes these entries as the attempt's record and writes them. */
+  replace(entries: Entry[]): Promise<void> {
+    this.entries = entries;
+    return this.schedule();
   }
 
-  /** Removes the record for good: later writes and updates do nothing. */
-  remove(): Promise<void> {
-    return this.enqueue(async () => {
-      this.removed = true;
-      await removeDataStorage(this.key);
-    });
+  /** Applies a change to the entries in memory and writes them; nothing before a record is held. */
+  change(apply: (entries: Entry[]) => void): Promise<void> {
+    if (!this.entries || this.removed) return Promise.resolve();
+    apply(this.entries);
+    return this.schedule();
+  }
+
+  /** Resolves once every change asked for so far is on the device (or its write failed). */
+  async settled(): Promise<void> {
+    while (this.writing) await this.writing;
+  }
+
+  /** Drops a record left from before (a stale one). */
+  async discard(): Promise<void> {
+    await this.storage.remove(this.key);
+  }
+
+  /** Removes the record for good: later changes write nothing. */
+  async remove(): Promise<void> {
+    this.removed = true;
+    this.dirty = false;
+    await this.settled();
+    await this.storage.remove(this.key);
+  }
+
+  private schedule(): Promise<void> {
+    if (this.removed) return Promise.resolve();
+    this.dirty = true;
+    if (!this.writing) {
+      this.writing = new Promise<void>((resolve) => this.later(resolve))
+        .then(() => this.drain())
+        .finally(() => {
+          this.writing = undefined;
+        });
+    }
+    return this.writing;
+  }
+
+  private async drain(): Promise<void> {
+    while (this.dirty && !this.removed && this.entries) {
+      this.dirty = false;
+      // Turned into text as the write starts, so a burst of changes costs one write.
+      const landed = await this.storage.write(this.key, JSON.stringify(this.entries));
+      if (!landed && !this.failureReported) {
+        this.failureReported = true;
+        this.onWriteFailed();
+      }
+    }
   }
 }
 
@@ -58,32 +125,5 @@ function parseEntries<Entry>(text: string | null | undefined): Entry[] | undefin
     return Array.isArray(value) ? (value as Entry[]) : undefined;
   } catch {
     return undefined;
-  }
-}
-
-/**
- * At most one submission at a time, and none after one has gone through: the clock, the hub's
- * report and the confirm button may all ask at once.
- */
-export class SubmissionGate {
-  private running = false;
-  private done = false;
-
-  get submitted(): boolean {
-    return this.done;
-  }
-
-  /** Runs `submit` unless one is under way or already succeeded; it resolves true on success. */
-  async run(submit: () => Promise<boolean>): Promise<boolean> {
-    if (this.running || this.done) return false;
-    this.running = true;
-    try {
-      this.done = await submit();
-      return this.done;
-    } catch {
-      return false;
-    } finally {
-      this.running = false;
-    }
   }
 }

@@ -1,4 +1,4 @@
-import type { AttemptItem } from "../model";
+import type { AttemptItem } from "@/exam/model";
 import type { ReviewOption } from "../questions/questionProps";
 
 export type { ReviewOption };

@@ -4,6 +4,7 @@ import {
   minutesLeftFromConnected,
   minutesLeftFromStart,
   minutesUntil,
+  usableConnectedSeconds,
 } from "./examTime";
 
 const at = (iso: string) => Date.parse(iso);
@@ -84,5 +85,19 @@ describe("answer log period", () => {
     ["2", undefined],
   ])("writeLogMinute %p counts %p s", (minutes, seconds) => {
     expect(logCountSeconds(minutes)).toBe(seconds);
+  });
+});
+
+describe("the hub's connected time", () => {
+  it.each([
+    ["a count within the time", 600, 600],
+    ["no time connected yet", 0, 0],
+    ["a count past the time, as the whole time", 1260, 1200],
+    ["a negative count", -1_000_000, undefined],
+    ["a count as text", "600", undefined],
+    ["not a number", Number.NaN, undefined],
+    ["an endless count", Number.POSITIVE_INFINITY, undefined],
+  ])("reads %s", (_, count, expected) => {
+    expect(usableConnectedSeconds(count, 20)).toBe(expected);
   });
 });

@@ -45,6 +45,22 @@ export function minutesLeftFromStart(
   return wholeSeconds(minuteOfWork - (nowMs - start) / 60_000);
 }
 
+/**
+ * The hub's count of connected seconds when it can be believed: a number from 0 up. A count past
+ * the whole time means the time is up and reads as the whole time; a negative count or text is
+ * not a count.
+ */
+export function usableConnectedSeconds(
+  totalTimeConnected: unknown,
+  minuteOfWork: number,
+): number | undefined {
+  if (typeof totalTimeConnected !== "number" || !Number.isFinite(totalTimeConnected)) {
+    return undefined;
+  }
+  if (totalTimeConnected < 0) return undefined;
+  return Math.min(totalTimeConnected, 60 * minuteOfWork);
+}
+
 /** Minutes left when the time follows the hub's count of connected seconds. */
 export function minutesLeftFromConnected(minuteOfWork: number, totalTimeConnected: number): number {
   return wholeSeconds((60 * minuteOfWork - Math.floor(totalTimeConnected)) / 60);

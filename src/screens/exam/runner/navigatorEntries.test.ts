@@ -1,4 +1,4 @@
-import { QuestionResultType, type ExamQuestion, type QuestionGroup } from "../model";
+import { QuestionResultType, type ExamQuestion, type QuestionGroup } from "@/exam/model";
 import {
   navigatorEntries,
   pagePoints,
@@ -127,5 +127,33 @@ describe("title points", () => {
     [1 / 3, "0.33"],
   ])("%p is written %s", (value, text) => {
     expect(pointText(value)).toBe(text);
+  });
+});
+
+describe("a page the paper left without its questions", () => {
+  const missing = { id: 1 } as unknown as QuestionGroup;
+  const withNull = page([
+    null as unknown as ExamQuestion,
+    question({ unitPoint: 2, userPoint: 1 }),
+  ]);
+
+  it.each([
+    ["answering", false],
+    ["review", true],
+  ])("draws an entry in %s", (_, isReview) => {
+    const entries = navigatorEntries([missing, withNull], {
+      isSurvey: false,
+      isReview,
+      review: shown,
+    });
+    expect(entries.map((entry) => entry.id)).toEqual([1, 10]);
+  });
+
+  it("counts no points for what is not there", () => {
+    expect(totalPoints([missing, withNull])).toBe(2);
+    expect(pagePoints(missing)).toBe(0);
+    expect(pagePoints(withNull)).toBe(2);
+    expect(pageShare(withNull, 2)).toBe(50);
+    expect(pageResult(missing, shown)).toBe(QuestionResultType.True);
   });
 });

@@ -1,22 +1,24 @@
 import {
   ExamQuestionType,
   QuestionResultType,
+  questionsOf,
   type AttemptItem,
   type QuestionGroup,
   type QuestionStatus,
   type SurveyQuestion,
-} from "../model";
+} from "@/exam/model";
 
 export interface ReviewFlags {
   isCorrectAnswer?: boolean;
   isDisplayResult?: boolean;
 }
 
+// Every read of a page's questions goes through `questionsOf`: a missing list reads as empty.
 const hasEssay = (page: QuestionGroup) =>
-  page.listQuestions.some((question) => question.questionTypeId === ExamQuestionType.Essay);
+  questionsOf(page).some((question) => question.questionTypeId === ExamQuestionType.Essay);
 
 const hasUngradedEssay = (page: QuestionGroup) =>
-  page.listQuestions.some(
+  questionsOf(page).some(
     (question) => question.questionTypeId === ExamQuestionType.Essay && question.isCorrect == null,
   );
 
@@ -27,7 +29,7 @@ export function pageResult(
 ): QuestionResultType {
   if (review?.isCorrectAnswer || review?.isDisplayResult) {
     if (hasUngradedEssay(page)) return QuestionResultType.NotMark;
-    return page.listQuestions.some((question) => !question.isCorrect)
+    return questionsOf(page).some((question) => !question.isCorrect)
       ? QuestionResultType.False
       : QuestionResultType.True;
   }
@@ -75,7 +77,7 @@ export function totalPoints(items: readonly AttemptItem[]): number {
   return Math.round(
     sum(
       items.flatMap((item) =>
-        ((item as QuestionGroup).listQuestions ?? []).map((question) => question.unitPoint),
+        questionsOf(item as QuestionGroup).map((question) => question.unitPoint),
       ),
     ),
   );
@@ -83,11 +85,11 @@ export function totalPoints(items: readonly AttemptItem[]): number {
 
 /** S: the points the page is worth. */
 export function pagePoints(page: QuestionGroup): number {
-  return sum(page.listQuestions.map((question) => question.unitPoint));
+  return sum(questionsOf(page).map((question) => question.unitPoint));
 }
 
 /** P: the page's obtained share of the whole, out of 100 (0 when the attempt is worth nothing). */
 export function pageShare(page: QuestionGroup, total: number): number {
   if (!total) return 0;
-  return (sum(page.listQuestions.map((question) => question.userPoint)) / total) * 100;
+  return (sum(questionsOf(page).map((question) => question.userPoint)) / total) * 100;
 }

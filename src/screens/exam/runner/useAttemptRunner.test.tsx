@@ -24,10 +24,9 @@ jest.mock("@/api", () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
   ServerConfig: { SERVER_SIGNAL: "http://hub/" },
 }));
-const mockReset = jest.fn();
-jest.mock("@/navigation", () => ({ navigationService: { current: () => ({ reset: mockReset }) } }));
 const mockHubStarts: unknown[] = [];
 jest.mock("../hub/examHub", () => ({
+  storeTokens: { current: () => "t", refresh: () => Promise.resolve() },
   ExamHub: class {
     start(_onInfo: unknown, announce: unknown) {
       mockHubStarts.push(announce);
@@ -59,12 +58,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
 
-function run(
-  data: ExamAttempt,
-  kind: { isExam: boolean; isSurvey: boolean },
-  viewResult = jest.fn(),
-) {
-  return renderHook(() => useAttemptRunner({ data, ...kind, isReview: false, viewResult }), {
+function run(data: ExamAttempt, kind: { isExam: boolean; isSurvey: boolean }) {
+  return renderHook(() => useAttemptRunner({ data, ...kind, isReview: false }), {
     wrapper,
   });
 }
@@ -105,7 +100,6 @@ describe("attempt runner", () => {
     "a new %s starts, keeps its record and submits to its own path",
     async (_, kind, start, submitTo, key) => {
       const questions = kind.isSurvey ? [surveyQuestion()] : [page()];
-      const viewResult = jest.fn();
       const attempt = {
         testId: 7,
         examineeId: 5,
@@ -115,32 +109,24 @@ describe("attempt runner", () => {
         minuteOfWork: 10,
         questions,
       };
-      const { result } = await run(attempt, kind, viewResult);
+      const { result } = await run(attempt, kind);
       await waitFor(() => expect(result.current.loadState).toBe("ready"));
       await waitFor(() => expect(result.current.remaining).toBe(10));
       const [method, path, body] = start;
       expect(api[method]).toHaveBeenCalledWith(path, body);
-      expect(await AsyncStorage.getItem(key)).not.toBeNull();
+      await waitFor(async () => expect(await AsyncStorage.getItem(key)).not.toBeNull());
 
-      let submitted = false;
       await act(async () => {
-        submitted = await result.current.submit();
+        await result.current.submit();
       });
-      expect(submitted).toBe(true);
+      expect(result.current.submitted).toBe(true);
       const [submitPath, field, value] = submitTo;
       const submission = api.post.mock.calls.find(([p]) => p === submitPath);
       expect(submission?.[1]).toMatchObject({ [field]: value });
       expect(await AsyncStorage.getItem(key)).toBeNull();
-      if (kind.isExam) {
-        expect(mockReset).toHaveBeenCalledWith({
-          index: 1,
-          routes: [{ name: "HomeTab" }, { name: "ExamResult", params: { id: 9 } }],
-        });
-        expect(mockHubStarts).toEqual([{ examineeId: 5, testId: 7, testShiftId: 0 }]);
-      } else {
-        expect(viewResult).toHaveBeenCalledTimes(1);
-        expect(mockHubStarts).toEqual([]);
-      }
+      expect(mockHubStarts).toEqual(
+        kind.isExam ? [{ examineeId: 5, testId: 7, testShiftId: 0 }] : [],
+      );
       // Nothing after a successful submission: no second body, no record written back.
       await act(async () => {
         await result.current.submit();
@@ -176,8 +162,11 @@ describe("attempt runner", () => {
     expect(result.current.entries).toEqual([
       { id: 1, isMark: false, isAnswered: false, isCorrect: null, isAutoMark: null },
     ]);
-    const stored = JSON.parse((await AsyncStorage.getItem("survey_T7_E5")) ?? "[]");
-    expect(stored[0].isMark).not.toBe(true);
+    let stored: { isMark?: boolean; questions: unknown }[] = [];
+    await waitFor(async () => {
+      stored = JSON.parse((await AsyncStorage.getItem("survey_T7_E5")) ?? "[]");
+      expect(stored[0].isMark).not.toBe(true);
+    });
     expect(stored[0].questions).toEqual([expect.objectContaining({ id: 11, value: null })]);
   });
 
@@ -222,6 +211,7 @@ describe("attempt runner", () => {
         api.post.mock.calls.filter(([p]) => p === "examtest/set-answer-question"),
       ).toHaveLength(1),
     );
+    await waitFor(() => expect(result.current.submitted).toBe(true));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import { ChooseAnswer, type ChooseAnswerProps } from "../kit/ChooseAnswer";
 import { rowStyles } from "../QuestionFrame";
 import type { ReviewOption } from "../questionProps";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "../../model";
+import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "@/exam/model";
 import { rowReviewColour } from "../kit/answerColours";
 import { answerLetter } from "../kit/ChooseAnswer";
 import type { ReviewOption } from "../questionProps";

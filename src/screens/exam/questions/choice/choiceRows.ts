@@ -1,6 +1,6 @@
 import { t } from "@/i18n";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import { isTrueValue } from "../kit/answerColours";
 import { answersOf, showsResults, type ReviewOption } from "../questionProps";
 

@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message";
 import { apiClient, ServerConfig } from "@/api";
 import { createStubAdapter, type StubHandler } from "@/api/testing/stubAdapter";
 
-import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "../../model";
+import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "@/exam/model";
 import { GET_FILE_INFO, UPLOAD_FILE } from "../questionsQuery";
 import { answer, pageOf, renderWithStore, testStore } from "../testing/renderQuestion";
 import { isTooLarge, sizeText } from "./attachmentRules";

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from "react-native";
 import { Colors } from "@/theme";
 import { textOf } from "@/utils/serverValues";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import { useAnswerColours, useMainColour } from "../kit/answerColours";
 import { QuestionMedia } from "../kit/QuestionMedia";
 import { QuestionFrame } from "../QuestionFrame";

@@ -4,7 +4,7 @@ import { Text, View } from "react-native";
 import { t } from "@/i18n";
 import { textOf } from "@/utils/serverValues";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import { useAnswerColours, useMainColour, type AnswerColours } from "../kit/answerColours";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { t } from "@/i18n";
 import { textOf } from "@/utils/serverValues";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import { isTrueValue, useAnswerColours, useMainColour } from "../kit/answerColours";
 import { QuestionMedia } from "../kit/QuestionMedia";
 import { QuestionFrame } from "../QuestionFrame";

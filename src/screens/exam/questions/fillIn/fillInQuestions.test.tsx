@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "../../model";
+import type { AnswerChangeEvent, ExamQuestion, QuestionGroup } from "@/exam/model";
 import {
   answer,
   colourOf,

@@ -1,6 +1,4 @@
-import { isPairingPrompt } from "@/store/exam";
-
-import type { FillInValue, QuestionAnswer } from "../../model";
+import { isPairingPrompt, type FillInValue, type QuestionAnswer } from "@/exam/model";
 
 /** A whole number from a number or its decimal text; undefined for anything else. */
 export function numberValue(value: unknown): number | undefined {

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import type { QuestionProps } from "../questionProps";
 import { answerEvent, useQuestionReport } from "../useQuestionReport";
 import { fillInValues } from "./fillInRules";

@@ -7,7 +7,7 @@ import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import type { ReviewOption } from "../questionProps";
 import { rowReviewColour, useAnswerColours, type RowKind } from "./answerColours";
 import { QuestionMedia } from "./QuestionMedia";

@@ -3,7 +3,7 @@ import { useSelector } from "react-redux";
 import type { RootState } from "@/store";
 import { Colors } from "@/theme";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import type { ReviewOption } from "../questionProps";
 
 export interface AnswerColours {

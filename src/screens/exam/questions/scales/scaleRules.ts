@@ -1,6 +1,6 @@
 import type { GlyphName } from "@/components";
 
-import type { QuestionAnswer } from "../../model";
+import type { QuestionAnswer } from "@/exam/model";
 import { numberValue } from "../fillIn/fillInRules";
 import type { Reaction } from "../questionsQuery";
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { apiClient } from "@/api";
 import { createStubAdapter, type StubReply } from "@/api/testing/stubAdapter";
 
-import type { AnswerChangeEvent, SurveyQuestion } from "../../model";
+import type { AnswerChangeEvent, SurveyQuestion } from "@/exam/model";
 import { answer, renderWithStore, testStore } from "../testing/renderQuestion";
 import { EvaluateQuestion } from "./EvaluateQuestion";
 import { RangeQuestion } from "./RangeQuestion";

@@ -8,7 +8,7 @@ import { createQueryClient } from "@/api/queryClient";
 import { examReducer, ExamQuestionCreators } from "@/store/exam";
 import { StyleThemeCreators, styleThemeReducer } from "@/store/styleTheme";
 
-import type { AttemptItem, QuestionAnswer } from "../../model";
+import type { AttemptItem, QuestionAnswer } from "@/exam/model";
 
 export const RIGHT = "#00aa00";
 export const WRONG = "#cc0000";

@@ -1,4 +1,4 @@
-import type { QuestionAnswer } from "@/screens/exam/model";
+import type { QuestionAnswer } from "@/exam/model";
 
 import { answer, answersWith, examQuestion, page, pairing, surveyQuestion } from "./testFixtures";
 import {

@@ -12,8 +12,8 @@ import type {
   QuestionAnswer,
   QuestionGroup,
   SurveyQuestion,
-} from "@/screens/exam/model";
-import { isExamQuestionAnswered } from "@/store/exam";
+} from "@/exam/model";
+import { isExamQuestionAnswered } from "@/exam/model";
 
 import {
   answersOf,

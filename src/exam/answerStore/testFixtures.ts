@@ -5,7 +5,7 @@ import type {
   QuestionAnswer,
   QuestionGroup,
   SurveyQuestion,
-} from "@/screens/exam/model";
+} from "@/exam/model";
 
 // Small builders for the answer store's tests.
 

@@ -8,7 +8,7 @@ import type {
   SubmittedQuestion,
   SurveyQuestion,
   UserAnswerList,
-} from "@/screens/exam/model";
+} from "@/exam/model";
 
 import { answersOf, isOption, isSet, listOf, questionsOf } from "./records";
 

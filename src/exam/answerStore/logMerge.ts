@@ -5,7 +5,7 @@ import type {
   QuestionAnswer,
   QuestionGroup,
   StudentExamLog,
-} from "@/screens/exam/model";
+} from "@/exam/model";
 
 import {
   answersOf,

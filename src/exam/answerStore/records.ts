@@ -1,8 +1,7 @@
-import type { AttemptItem, QuestionAnswer, QuestionGroup } from "@/screens/exam/model";
-import { isPairingPrompt } from "@/store/exam";
+import { isPairingPrompt, type AttemptItem, type QuestionAnswer, type QuestionGroup } from "@/exam/model";
 
 // Served records may be wrong-shaped: a missing list reads as empty, nulls in it as nothing.
-export { answersOf, questionsOf } from "@/store/exam";
+export { answersOf, questionsOf } from "@/exam/model";
 
 export const listOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list as T[]) : []);
 

@@ -1,4 +1,4 @@
-import type { LogQuestion, StudentExamLog } from "@/screens/exam/model";
+import type { LogQuestion, StudentExamLog } from "@/exam/model";
 
 import { snapshotPages } from "./localRecord";
 import { findQuestionFromLog, synchronizedFromLog } from "./logMerge";

@@ -1,4 +1,4 @@
-import type { ExamQuestion, QuestionAnswer, SurveyQuestion } from "./questionModel";
+import type { ExamQuestion, QuestionAnswer, SurveyQuestion } from "./questionRecords";
 
 // Whether a question holds an answer, read from its in-memory values (never from the last
 // change reported), so a page's flag cannot drift from what it holds.

@@ -6,7 +6,7 @@ import type {
   QuestionGroup,
   StudentExamLogRequest,
   SurveyQuestion,
-} from "@/screens/exam/model";
+} from "@/exam/model";
 
 import { questionsOf } from "./records";
 import {

@@ -20,8 +20,3 @@ export {
 } from "./wireForms";
 export { buildAnswerLogRequest, buildCourseSubmission, buildExamSubmission } from "./answerBodies";
 export type { AnswerLog, AnswerLogAttempt } from "./answerBodies";
-export {
-  readLocalAnswerRecord,
-  removeLocalAnswerRecord,
-  writeLocalAnswerRecord,
-} from "./localAnswerRecordStorage";

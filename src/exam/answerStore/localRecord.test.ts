@@ -1,4 +1,4 @@
-import type { AnswerChangeEvent, AnswerValueChange, QuestionAnswer } from "@/screens/exam/model";
+import type { AnswerChangeEvent, AnswerValueChange, QuestionAnswer } from "@/exam/model";
 import { ExamQuestionCreators as C, examReducer } from "@/store/exam";
 
 import {

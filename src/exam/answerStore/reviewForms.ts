@@ -1,5 +1,5 @@
-import type { AttemptItem, QuestionGroup, SurveyQuestion } from "@/screens/exam/model";
-import { hasEssay } from "@/store/exam";
+import type { AttemptItem, QuestionGroup, SurveyQuestion } from "@/exam/model";
+import { hasEssay } from "@/exam/model";
 
 import { answersOf, isOption, isPage, isSet, listOf, questionsOf } from "./records";
 

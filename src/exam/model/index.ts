@@ -37,3 +37,11 @@ export type {
   SubmittedQuestion,
   UserAnswerList,
 } from "./answerRecords";
+export {
+  answersOf,
+  hasEssay,
+  isExamQuestionAnswered,
+  isPairingPrompt,
+  isSurveyQuestionAnswered,
+  questionsOf,
+} from "./answeredState";

@@ -1,4 +1,4 @@
-import type { QuestionGroup, SurveyQuestion } from "@/screens/exam/model";
+import type { QuestionGroup, SurveyQuestion } from "@/exam/model";
 import { ExamQuestionCreators as C, examReducer } from "@/store/exam";
 
 import { buildAnswerLogRequest } from "./answerBodies";
