@@ -9,6 +9,8 @@ const LAYERS = [
   ["notifications"],
   ["components"],
   ["store"],
+  // The exam's records and answer store: plain rules the slice and the runner share.
+  ["exam"],
   ["platform", "utils"],
   ["api"],
   ["navigation", "theme", "i18n", "constants", "assets"],
@@ -18,13 +20,8 @@ const API_ALSO_BARS = ["navigation"];
 // Code below the root navigates through its own navigation prop; only the root and the push
 // router (and the session App.tsx hands the API client) reach the container from outside.
 const NAVIGATION_SERVICE_ALLOWED = ["app", "notifications", "navigation"];
-// Exceptions still to mend, each to be removed once its file moves:
-const LAYER_EXCEPTIONS = {
-  // The exam model still lives in the exam screens' folder; it moves out to src/exam/.
-  "src/store/exam/questionModel.ts": ["screens"],
-  // The exam runner's timers still reset the stack from inside the screen folder.
-  "src/screens/exam/runner/**": ["navigationService"],
-};
+// Exceptions still to mend, each to be removed once its file moves.
+const LAYER_EXCEPTIONS = {};
 const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
 
 function layerRules() {

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
 
 import { AppIcon, CommonModal, ConfirmModal, Error as ErrorView, Loading } from "@/components";
-import { navigationService } from "@/navigation";
+import { ScreenName } from "@/navigation/routes";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
@@ -82,14 +82,17 @@ export function DoingExam({
   useEffect(() => {
     if (!submitted) return;
     if (isExam) {
-      navigationService.current()?.reset({
+      navigation.reset({
         index: 1,
-        routes: [{ name: "HomeTab" }, { name: "ExamResult", params: { id: data?.testCodeId } }],
+        routes: [
+          { name: ScreenName.HOME_TAB },
+          { name: ScreenName.EXAM_RESULT, params: { id: data?.testCodeId } },
+        ],
       });
     } else {
       viewResult?.();
     }
-  }, [submitted, isExam, data?.testCodeId, viewResult]);
+  }, [submitted, isExam, data?.testCodeId, viewResult, navigation]);
 
   // A new record from the host opens or closes the navigator.
   const [seenDirection, setSeenDirection] = useState(showDirection);
@@ -145,7 +148,7 @@ export function DoingExam({
     if (!isReview) {
       setConfirmOpen(true);
     } else if (isExam) {
-      navigationService.current()?.navigate("HomeTab");
+      navigation.navigate(ScreenName.HOME_TAB);
     } else {
       navigation.goBack();
     }
