@@ -62,3 +62,26 @@ test("the page connects only to the configured servers", async () => {
   assert.deepEqual(await refusedFetches([`${filesUrl}/youtube/iframe_api`]), []);
   assert.deepEqual(await refusedFetches([`${frameUrl}/`]), [`connect-src ${frameUrl}/`]);
 });
+
+test("frames open from http(s) addresses, not from data: or blob:", async () => {
+  page.allowConsole(/^Framing '.*' violates the following Content Security Policy/);
+  const refused = await page.evaluate(
+    async (urls) => {
+      const seen = [];
+      const onViolation = (e) => seen.push(e.effectiveDirective);
+      document.addEventListener("securitypolicyviolation", onViolation);
+      const blob = URL.createObjectURL(new Blob(["<p>x</p>"], { type: "text/html" }));
+      for (const src of [...urls, "data:text/html,<p>x</p>", blob]) {
+        const frame = document.createElement("iframe");
+        frame.src = src;
+        document.body.appendChild(frame);
+      }
+      await new Promise((r) => setTimeout(r, 500));
+      document.removeEventListener("securitypolicyviolation", onViolation);
+      return seen;
+    },
+    [`${frameUrl}/`, `${filesUrl}/youtube/iframe_api`],
+  );
+  // Only the data: and the blob: frame (the browser names neither's address).
+  assert.deepEqual(refused, ["frame-src", "frame-src"]);
+});
