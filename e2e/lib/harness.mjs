@@ -39,7 +39,8 @@ export function launch() {
 
 /**
  * Console errors and warnings raised by libraries, not by the app, and harmless: the only ones a
- * browser test lets pass. Each with why it is noise.
+ * browser test lets pass, each as [pattern, why it is noise]. None is known today: what the
+ * libraries log here (the slider's range warning, pdf.js's fake worker) is the app's misuse.
  */
 export const LIBRARY_NOISE = [];
 
