@@ -80,7 +80,7 @@ test("frames open from http(s) addresses, not from data: or blob:", async () => 
       document.removeEventListener("securitypolicyviolation", onViolation);
       return seen;
     },
-    [`${frameUrl}/`, `${filesUrl}/youtube/iframe_api`],
+    [`${frameUrl}/frame/lesson.html`, `${filesUrl}/youtube/iframe_api`],
   );
   // Only the data: and the blob: frame (the browser names neither's address).
   assert.deepEqual(refused, ["frame-src", "frame-src"]);
