@@ -173,7 +173,7 @@ export async function tapAndMeasure(page, question, answer) {
  * 5500) and up: for running one exam benchmark outside the shared run.
  */
 export async function runAlone(name, sit) {
-  const { execFileSync, spawn } = await import("node:child_process");
+  const { spawn } = await import("node:child_process");
   const { serveStatic } = await import("../e2e/lib/static.mjs");
   const base = Number(process.env.BENCH_PORT_BASE ?? 5500);
   const dist = `dist-${base}`;
@@ -181,18 +181,13 @@ export async function runAlone(name, sit) {
   const tenantUrl = `http://127.0.0.1:${base}`;
   if (process.env.BENCH_SKIP_BUILD !== "1") {
     console.log(`building the app into ${dist}…`);
-    execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", dist], {
-      stdio: "ignore",
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: "1",
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-        EXPO_UNSTABLE_TREE_SHAKING: "1",
-        EXPO_PUBLIC_E2E: "1",
-        EXPO_PUBLIC_SERVER_API: `${tenantUrl}/api/`,
-        EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
-        EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
-      },
+    const { exportWeb } = await import("../scripts/export-web.mjs");
+    exportWeb(dist, {
+      ...process.env,
+      EXPO_PUBLIC_E2E: "1",
+      EXPO_PUBLIC_SERVER_API: `${tenantUrl}/api/`,
+      EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
+      EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
     });
   }
   const tenantProcess = spawn(process.execPath, ["--import", "tsx", "demo-tenant/src/main.ts"], {

@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { serveStatic } from "../e2e/lib/static.mjs";
+import { WEB_BUILD_FLAGS, writeContentSecurityPolicy } from "../scripts/export-web.mjs";
 import { sections } from "./sections.mjs";
 
 const wanted = process.argv.slice(2);
@@ -34,13 +35,8 @@ const serverEnv = {
       }
     : {}),
 };
-// Both apps are built as the web build is: offline, with unused exports shaken out.
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: "1",
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-  EXPO_UNSTABLE_TREE_SHAKING: "1",
-};
+// Both apps are built as the web build is.
+const env = { ...process.env, ...WEB_BUILD_FLAGS };
 
 function exportFor(platform, cwd, outDir, extraEnv = {}) {
   execFileSync("npx", ["expo", "export", "-p", platform, "--output-dir", outDir], {
@@ -77,6 +73,7 @@ function nativeBundle(dir, platform) {
 
 console.log("building the app, the bare baseline and the native bundles…");
 exportFor("web", ".", "bench/out/app", { EXPO_PUBLIC_E2E: "1", ...serverEnv });
+writeContentSecurityPolicy("bench/out/app", { ...env, ...serverEnv });
 exportFor("web", "bench/bare-app", "../out/bare");
 exportFor("android", ".", "bench/out/android");
 exportFor("ios", ".", "bench/out/ios");

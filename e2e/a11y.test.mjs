@@ -90,6 +90,8 @@ const SCREENS = [
   {
     name: "course information tabs",
     open: async () => {
+      // One seeded reference names a file the file server no longer has.
+      page.allowFailedRequest("/File/info/ref-removed-file");
       await openCourseDetail();
       await page.getByTestId("detail.see_more").last().click();
       await page.getByTestId("tabdetail.introduce").last().waitFor();

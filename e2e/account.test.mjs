@@ -97,6 +97,7 @@ describe("sign-in", () => {
 
   test("a refused sign-in shows the server's message under the password and keeps the form", async () => {
     const page = await onSignIn();
+    page.allowFailedRequest("/user/mobile-login");
     await fillSignIn(page, { email: LEARNER.email, password: "wrong-password" });
     await byId(page, "login.submit").click();
     await fieldError(page, "login.password").getByText(TEXT.loginFailed).waitFor();
@@ -261,6 +262,7 @@ describe("profile and sign-out", () => {
 
   test("changing the password: a refusal keeps the fields, a success empties them", async () => {
     const page = await onSignIn();
+    page.allowFailedRequest("/profile/change-password");
     await signIn(page);
     await openProfile(page);
     await byId(page, "profile.row.password").click();

@@ -328,6 +328,8 @@ describe("entry check", () => {
 
 describe("course information tabs", () => {
   test("introduction, content outline and proficiencies show their data", async () => {
+    // One seeded reference names a file the file server no longer has.
+    page.allowFailedRequest("/File/info/ref-removed-file");
     const detail = await openCourse(1, 101);
     await detail.getByTestId("detail.see_more").click();
     const tabs = screen("courses.tabDetail");

@@ -213,6 +213,7 @@ describe("failed loads", () => {
   });
 
   test("a missing question file falls back to the paper's pages", async () => {
+    page.allowFailedRequest("/File/exam/de-7012-8012.json");
     await openExam("đề dự phòng", 7012);
     await shown("exam.lobby").waitFor();
     await waitForRequest("examtest/get-test-code-question");

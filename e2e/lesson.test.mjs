@@ -110,6 +110,8 @@ describe("course learning screen", () => {
   });
 
   test("a locked content says why, grouped by message", async () => {
+    // The server answers a locked content's detail with a refusal that carries the reasons.
+    page.allowFailedRequest(`/learner/get-course-content-detail?CourseContentId=${C.locked}`);
     await openLesson(C.locked);
     const locked = page.getByTestId("lesson.locked");
     await locked.waitFor();

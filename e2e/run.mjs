@@ -2,8 +2,9 @@
 // (all, or those whose names contain the first argument).
 // E2E_PORT_BASE=N runs on ports N..N+3 (tenant, N+3 the web-frame origin) and N+10 (app) with its own build in dist-N, so
 // several runs can share a machine; without it, dist/ and the default ports are used.
-import { execFileSync, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
+import { exportWeb } from "../scripts/export-web.mjs";
 import { serveStatic } from "./lib/static.mjs";
 
 const base = process.env.E2E_PORT_BASE ? Number(process.env.E2E_PORT_BASE) : undefined;
@@ -21,19 +22,13 @@ const tenantEnv = base
 const filePort = base ? base + 1 : 4011;
 
 if (base) {
-  execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
-    stdio: "ignore",
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: "1",
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-      EXPO_UNSTABLE_TREE_SHAKING: "1",
-      EXPO_PUBLIC_E2E: "1",
-      EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,
-      EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
-      EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
-      EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube`,
-    },
+  exportWeb(distDir, {
+    ...process.env,
+    EXPO_PUBLIC_E2E: "1",
+    EXPO_PUBLIC_SERVER_API: `http://127.0.0.1:${base}/api/`,
+    EXPO_PUBLIC_SERVER_IMG: `http://127.0.0.1:${base + 1}`,
+    EXPO_PUBLIC_SERVER_SIGNAL: `http://127.0.0.1:${base + 2}/`,
+    EXPO_PUBLIC_YOUTUBE_IFRAME_API: `http://127.0.0.1:${filePort}/youtube`,
   });
 } else if (!existsSync("dist/index.html")) {
   console.error("dist/ is missing: run `EXPO_PUBLIC_E2E=1 npm run build:web` first");

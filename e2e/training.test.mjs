@@ -191,6 +191,8 @@ describe("course video and reference documents", () => {
   });
 
   test("a reference document downloads with its server name and size", async () => {
+    // One seeded reference names a file the file server no longer has.
+    page.allowFailedRequest("/File/info/ref-removed-file");
     const detail = await openCourse(101);
     await detail.getByTestId("detail.see_more").click();
     await screen("courses.tabDetail").getByTestId("tabdetail.tab.references").click();

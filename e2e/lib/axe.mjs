@@ -1,7 +1,10 @@
 // axe-core on the page in front: the violations that count, and the contrast findings kept apart.
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+// Evaluated rather than added as a script element, which the page's policy refuses.
+const axeSource = readFileSync(axePath, "utf8");
 
 // Contrast comes from the platform's and the tenant's colours; it is reported, not failed on.
 const CONTRAST = "color-contrast";
@@ -9,7 +12,7 @@ const BLOCKING = new Set(["critical", "serious"]);
 
 /** Runs axe over the document (or `include`, a CSS selector) and sorts what it found. */
 export async function audit(page, { include } = {}) {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async (include) => {
     const result = await window.axe.run(include ? { include: [include] } : document, {
       resultTypes: ["violations"],

@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
-import "dayjs/locale/vi";
+import vi from "dayjs/locale/vi";
 import relativeTime from "dayjs/plugin/relativeTime";
 
 // Dates and relative times read in Vietnamese everywhere.
 dayjs.extend(relativeTime);
-dayjs.locale("vi");
+// The locale is passed as a value: an import kept only for its effect is dropped by tree shaking.
+dayjs.locale(vi);

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import "dayjs/locale/vi";
+import vi from "dayjs/locale/vi";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
@@ -15,7 +15,7 @@ import type { CourseCardMode, CourseListItem } from "../types";
 import { styles } from "./ItemCourse.styles";
 
 // Durations in words and dates come out in Vietnamese everywhere in the app.
-dayjs.locale("vi");
+dayjs.locale(vi);
 
 export interface ItemCourseProps {
   item: CourseListItem;

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import "dayjs/locale/vi";
+import vi from "dayjs/locale/vi";
 import relativeTime from "dayjs/plugin/relativeTime";
 import { Image, Pressable, Text, View } from "react-native";
 
@@ -30,7 +30,7 @@ export interface ItemDiscussChildrenProps extends DiscussCallbacks {
 function relative(date: string | Date): string {
   if (date === "") return "";
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.locale("vi").fromNow() : "";
+  return parsed.isValid() ? parsed.locale(vi).fromNow() : "";
 }
 
 /** One comment row: author, time, the text as written, and reply, like and heart. */
@@ -75,7 +75,9 @@ export function ItemDiscussChildren({
           <Text testID={`${id}.name`} style={styles.name} numberOfLines={1}>
             {authorName(item.ownerInfo)}
           </Text>
-          <Text style={styles.time}>{relative(item.createdDate)}</Text>
+          <Text testID={`${id}.time`} style={styles.time}>
+            {relative(item.createdDate)}
+          </Text>
         </View>
       </View>
       <Text testID={`${id}.content`} style={styles.content}>
