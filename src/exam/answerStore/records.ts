@@ -1,4 +1,9 @@
-import { isPairingPrompt, type AttemptItem, type QuestionAnswer, type QuestionGroup } from "@/exam/model";
+import {
+  isPairingPrompt,
+  type AttemptItem,
+  type QuestionAnswer,
+  type QuestionGroup,
+} from "@/exam/model";
 
 // Served records may be wrong-shaped: a missing list reads as empty, nulls in it as nothing.
 export { answersOf, questionsOf } from "@/exam/model";
