@@ -62,7 +62,7 @@ export function CompletionPanel({
           testID="lesson.completion.shade"
           style={styles.shade}
           onPress={onToggle}
-          accessibilityLabel="close"
+          accessibilityLabel={t("common.close")}
         />
       )}
       <View style={styles.holder} pointerEvents="box-none">
@@ -122,6 +122,7 @@ export function CompletionPanel({
         <Pressable
           testID="lesson.completion.toggle"
           accessibilityRole="button"
+          accessibilityLabel={t("my_course.content.completion_condition")}
           accessibilityState={{ expanded }}
           hitSlop={12}
           style={[styles.handle, { backgroundColor: mainColour }]}

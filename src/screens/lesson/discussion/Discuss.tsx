@@ -214,6 +214,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
         keyboardShouldPersistTaps="handled"
       />
       <InputBar
+        label={t("my_course.content.discuss")}
         testID="discuss"
         inputRef={inputRef}
         value={input}

@@ -177,6 +177,7 @@ export function Note({
         keyboardShouldPersistTaps="handled"
       />
       <InputBar
+        label={t("my_course.content.note")}
         testID="note"
         inputRef={inputRef}
         value={input}
