@@ -136,7 +136,8 @@ export function FloatingActionMenu({
       <View
         testID="lesson.fab.button"
         accessibilityRole="button"
-        accessibilityLabel={t("my_course.content.tools")}
+        // Named by the panels it leads to: the texts table has no word for the menu itself.
+        accessibilityLabel={items.map((item) => t(item.label)).join(", ")}
         accessibilityState={{ expanded: open }}
         style={styles.button}
         onAccessibilityTap={() => setOpen((o) => !o)}
