@@ -139,7 +139,10 @@ describe("course learning screen", () => {
   });
 
   test("on a wide window the floating menu stays on screen, after a drag and a resize", async () => {
-    await page.setViewportSize({ width: 1024, height: 768 });
+    // The app's scale is taken from the window it starts in.
+    await page.context().close();
+    page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+    await signIn(page);
     await openLesson(C.documentOne);
     const button = page.getByTestId("lesson.fab.button");
     await button.waitFor();
