@@ -1,4 +1,4 @@
-import { ActionSheet } from "@/components/ActionSheet";
+import { ActionSheet } from "@/components";
 
 export interface OwnItemSheetProps {
   isVisible: boolean;
