@@ -45,6 +45,38 @@ async function openTrainingStep() {
   await page.getByTestId("trainingDetail.complete").waitFor();
 }
 
+/** The course learning screen on one content of the lesson course. */
+async function openLesson(contentId) {
+  await signIn(page);
+  await page.evaluate(
+    (ContentId) => globalThis.__appTest.navigate("TabCourse", { CourseId: 601, ContentId }),
+    contentId,
+  );
+  await page.getByTestId("lesson.tabCourse").waitFor();
+}
+
+async function openLessonMenu() {
+  await openLesson(60116);
+  await page.getByTestId("lesson.text").waitFor();
+  await page.getByTestId("lesson.fab.button").click();
+  await page.getByTestId("lesson.fab.docref").waitFor();
+}
+
+/** The all-types exam's runner, its navigator open. */
+async function openExamNavigator() {
+  await signIn(page);
+  await page.getByTestId("home.tab.MyExam").click();
+  const last = (id) => page.getByTestId(id).filter({ visible: true }).last();
+  await last("myexam.group.2").getByTestId("carousel.more").click();
+  await last("header.right1").click();
+  await last("header.search").fill("kỹ năng nền tảng");
+  await last("exam.seeAll.list").getByTestId("exam.row.7001").click();
+  await last("exam.lobby.start").click();
+  await last("exam.question.700101").waitFor();
+  await last("exam.navigator.open").click();
+  await last("exam.navigator.tile.1").waitFor();
+}
+
 const SCREENS = [
   {
     name: "intro slides",
@@ -107,6 +139,41 @@ const SCREENS = [
   },
   { name: "training route step", open: openTrainingStep },
   {
+    name: "lesson text",
+    open: async () => {
+      await openLesson(60116);
+      await page.getByTestId("lesson.text").waitFor();
+    },
+  },
+  {
+    name: "lesson video",
+    // Named controls of the player itself come with its own rework.
+    todo: "the slider has no name or value; the settings and full-screen glyphs have no name",
+    open: async () => {
+      await openLesson(60102);
+      await page.locator('[data-testid="lesson.video"] video').waitFor();
+      // A content not started yet opens with its completion panel over the player.
+      await page.getByTestId("lesson.completion.toggle").click();
+      await page.getByTestId("lesson.completion").waitFor({ state: "detached" });
+      await page.getByTestId("lesson.video").click();
+      await page.getByTestId("lesson.controls.play").waitFor();
+    },
+  },
+  { name: "lesson menu, open", open: openLessonMenu },
+  {
+    name: "lesson discussion panel",
+    open: async () => {
+      await openLessonMenu();
+      await page.getByTestId("lesson.fab.discuss").click();
+      await page.getByTestId("discuss.comment.301").waitFor();
+    },
+  },
+  {
+    name: "exam runner and its navigator",
+    todo: "the glyph-only runner buttons and the choice radios have no name, the radios no checked state, the navigator sheet no name",
+    open: openExamNavigator,
+  },
+  {
     name: "confirmation sheet",
     open: async () => {
       await openTrainingStep();
@@ -117,8 +184,8 @@ const SCREENS = [
 ];
 
 describe("axe-core on the main screens", () => {
-  for (const { name, open } of SCREENS) {
-    test(`${name}: no critical or serious finding`, async (t) => {
+  for (const { name, open, todo } of SCREENS) {
+    test(`${name}: no critical or serious finding`, { todo }, async (t) => {
       await open();
       const { blocking, contrast } = await audit(page);
       // Contrast is the theme's and the tenant's choice: listed, not failed on.

@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
-import { signedInPage } from "./lib/session.mjs";
+import { SECOND_LEARNER, signIn, signedInPage } from "./lib/session.mjs";
 
 const COURSE = 601;
 const C = {
@@ -20,6 +20,7 @@ const C = {
   timed: 60115,
   attendance: 60116,
   completeButton: 60117,
+  questions: 60118,
   brokenVideo: 60121,
 };
 const REPORT = "learner/update-course-content-user";
@@ -53,7 +54,35 @@ async function openLesson(contentId, { clock = false } = {}) {
 const frameTitle = () => page.getByTestId("lesson.frame").getByTestId("header.title");
 
 async function reports() {
-  return (await tenant.journal(REPORT)).map((entry) => entry.body);
+  // The browser's preflight requests are in the journal too.
+  return (await tenant.journal(REPORT))
+    .filter((entry) => entry.method === "POST")
+    .map((entry) => entry.body);
+}
+
+async function waitForReports(count) {
+  const end = Date.now() + 15_000;
+  while ((await reports()).length < count) {
+    if (Date.now() > end) throw new Error(`fewer than ${count} reports`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The page as the browser hides it (another tab, a locked phone) and shows it again. */
+async function setHidden(hidden) {
+  await page.evaluate((hidden) => {
+    const state = hidden ? "hidden" : "visible";
+    Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+    Object.defineProperty(document, "hidden", { value: hidden, configurable: true });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+async function signOut() {
+  const shown = (id) => page.getByTestId(id).filter({ visible: true });
+  await page.evaluate(() => globalThis.__appTest.navigate("ProfilScreen"));
+  await shown("profile.signOut").click();
+  await shown("login.email").waitFor();
 }
 
 async function back() {
@@ -109,6 +138,45 @@ describe("course learning screen", () => {
     await page.getByTestId("lesson.contentList").waitFor();
   });
 
+  test("on a wide window the floating menu stays on screen, after a drag and a resize", async () => {
+    // The app's scale is taken from the window it starts in.
+    await page.context().close();
+    page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+    await signIn(page);
+    await openLesson(C.documentOne);
+    const button = page.getByTestId("lesson.fab.button");
+    await button.waitFor();
+    // The layout follows a resize on the next frames: give it a moment.
+    const inside = async (size) => {
+      const fits = (box) =>
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= size.width &&
+        box.y + box.height <= size.height;
+      let box = await button.boundingBox();
+      for (let i = 0; i < 20 && !fits(box); i += 1) {
+        await page.waitForTimeout(100);
+        box = await button.boundingBox();
+      }
+      assert.ok(fits(box), `the button at ${JSON.stringify(box)} in ${JSON.stringify(size)}`);
+      return box;
+    };
+    const start = await inside({ width: 1024, height: 768 });
+    assert.ok(start.x > 512, "starts at the right edge");
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.move(200, 300, { steps: 8 });
+    await page.mouse.up();
+    const left = await inside({ width: 1024, height: 768 });
+    assert.ok(left.x < 100, `snapped to the left edge (x ${left.x})`);
+    await page.setViewportSize({ width: 375, height: 600 });
+    await inside({ width: 375, height: 600 });
+    await button.click();
+    await page.getByTestId("lesson.fab.discuss").click();
+    await page.getByTestId("discuss.list").waitFor();
+  });
+
   test("a locked content says why, grouped by message", async () => {
     // The server answers a locked content's detail with a refusal that carries the reasons.
     page.allowFailedRequest(`/learner/get-course-content-detail?CourseContentId=${C.locked}`);
@@ -145,7 +213,7 @@ describe("study time and completion", () => {
     await page.getByTestId("lesson.text").waitFor();
     await page.clock.runFor(12_000);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     await page.waitForTimeout(300);
     const sent = await reports();
     assert.equal(sent.length, 1);
@@ -163,7 +231,7 @@ describe("study time and completion", () => {
     await page.getByTestId("lesson.text").waitFor();
     await page.clock.runFor(3_000);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].timeLearned, 7);
   });
 
@@ -173,7 +241,7 @@ describe("study time and completion", () => {
     await page.getByTestId("lesson.text").waitFor();
     await page.clock.runFor(7_000);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     await page.waitForFunction(() => localStorage.getItem("CCLP60116") !== null);
     assert.equal(
       JSON.parse(await page.evaluate(() => localStorage.getItem("CCLP60116"))).learnedTime,
@@ -184,23 +252,104 @@ describe("study time and completion", () => {
     await page.getByTestId("lesson.text").waitFor();
     await page.clock.runFor(3_000);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].timeLearned, 10);
     await page.waitForFunction(() => localStorage.getItem("CCLP60116") === null);
   });
 
-  test("a hidden page keeps the unsent time on the device", async () => {
+  test("a hidden page counts nothing, keeps the unsent time on the device and counts again when shown", async () => {
     await openLesson(C.attendance, { clock: true });
     await page.getByTestId("lesson.text").waitFor();
     await page.clock.runFor(3_000);
-    await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
-      Object.defineProperty(document, "hidden", { value: true, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    });
+    await setHidden(true);
     await page.waitForFunction(() => localStorage.getItem("CCLP60116") !== null);
     const record = JSON.parse(await page.evaluate(() => localStorage.getItem("CCLP60116")));
     assert.equal(record.learnedTime, 3);
+    await page.clock.runFor(120_000);
+    await setHidden(false);
+    await page.clock.runFor(2_000);
+    await back();
+    await waitForReports(1);
+    assert.equal((await reports())[0].timeLearned, 5);
+  });
+
+  test("another learner on the same device starts from the server's time, and the first finds theirs", async () => {
+    await tenant.inject({ path: REPORT, status: 500 });
+    await openLesson(C.attendance, { clock: true });
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(25_000);
+    await back();
+    await waitForReports(1);
+    await page.waitForFunction(() => localStorage.getItem("CCLP60116") !== null);
+    await page.clock.resume();
+    await signOut();
+    await signIn(page, SECOND_LEARNER);
+    await tenant.clearJournal();
+    await openLesson(C.attendance);
+    await page.getByTestId("lesson.text").waitFor();
+    await page.waitForTimeout(1_500);
+    await back();
+    await waitForReports(1);
+    const [second] = await reports();
+    assert.ok(
+      second.timeLearned < 10,
+      `the second learner's own seconds only (${second.timeLearned})`,
+    );
+    // The first learner's seconds stay for them.
+    await signOut();
+    await signIn(page);
+    await tenant.clearJournal();
+    await openLesson(C.attendance);
+    await page.getByTestId("lesson.text").waitFor();
+    await back();
+    await waitForReports(1);
+    assert.ok((await reports())[0].timeLearned >= 25);
+  });
+
+  test("back to a content whose report is in flight counts no second twice", async () => {
+    await openLesson(C.attendance, { clock: true });
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(10_000);
+    await tenant.inject({ path: REPORT, delayMs: 4_000 });
+    await page.getByTestId("lesson.next").click();
+    await frameTitle().filter({ hasText: "Bấm nút hoàn thành" }).waitFor();
+    await page.getByTestId("lesson.fab.button").click();
+    await page.getByTestId("lesson.fab.menu").click();
+    const row = page.getByTestId(`lesson.content.${C.attendance}`);
+    if (!(await row.isVisible()))
+      await page.getByTestId("lesson.group.Chủ đề 3: Điều kiện hoàn thành.header").click();
+    await row.click();
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(5_000);
+    await back();
+    // A delayed request's body is journaled once the tenant takes it up.
+    const ofContent = async () =>
+      (await reports()).filter((body) => body?.id === detailId(C.attendance));
+    await page.waitForFunction(() => localStorage.getItem("CCLP60116") === null);
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await ofContent()).map((body) => body.timeLearned),
+      [10, 5],
+    );
+  });
+
+  test("a refused report of the time condition is not tried again until the content is opened again", async () => {
+    await tenant.inject({ path: REPORT, status: 500 });
+    await openLesson(C.timed, { clock: true });
+    await page.getByTestId("lesson.text").waitFor();
+    await page.clock.runFor(70_000);
+    await back();
+    await page.waitForTimeout(300);
+    // The refused request is journaled without its body.
+    assert.equal((await reports()).length, 1);
+    await tenant.clearJournal();
+    await openLesson(C.timed);
+    await page.getByTestId("lesson.text").waitFor();
+    await page.getByTestId("lesson.completion.toggle").click();
+    await page.clock.runFor(1_000);
+    await page.getByTestId("lesson.completion.completed").waitFor();
+    const [sent] = await reports();
+    assert.equal(sent.timeLearned, 71);
   });
 
   test("the attendance prompt comes after the idle time and a touch puts it off", async () => {
@@ -220,8 +369,47 @@ describe("study time and completion", () => {
     await page.getByTestId("lesson.attendance.confirm").click();
     await page.clock.runFor(2_000);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].timeLearned, 52);
+  });
+
+  test("the wheel and the keys put the attendance prompt off as a touch does", async () => {
+    await openLesson(C.attendance, { clock: true });
+    const content = page.getByTestId("lesson.text");
+    await content.waitFor();
+    const box = await content.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(20_000);
+    await page.mouse.wheel(0, 300);
+    await page.clock.runFor(20_000);
+    await page.keyboard.press("ArrowDown");
+    await page.clock.runFor(20_000);
+    assert.equal(await page.getByTestId("lesson.attendance.title").count(), 0);
+    await page.clock.runFor(11_000);
+    await page.getByTestId("lesson.attendance.title").waitFor();
+  });
+
+  test("end-of-lesson questions of a detail without its content id show the error view", async () => {
+    await tenant.inject({
+      path: "learner/get-course-content-detail",
+      status: 200,
+      body: {
+        code: 200,
+        data: {
+          id: detailId(C.questions),
+          courseContentName: "Câu hỏi cuối bài",
+          contentArchiveTypeId: 1,
+          statusName: "CourseService.LearnerStudying",
+          timeLearned: 0,
+          completeRatio: 0,
+          content: "<p>Ngắn.</p>",
+          isAnswerTheQuestion: true,
+        },
+      },
+    });
+    await openLesson(C.questions);
+    await page.getByTestId("lesson.completion.answer").click();
+    await page.getByTestId("lesson.frame").getByTestId("error-view").waitFor();
   });
 
   test("the complete button completes the content", async () => {
@@ -238,7 +426,7 @@ describe("text contents", () => {
     await page.getByTestId("lesson.text").waitFor();
     await page.waitForTimeout(500);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].completeRatio, 100);
   });
 
@@ -255,7 +443,7 @@ describe("text contents", () => {
     });
     await page.waitForTimeout(200);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].completeRatio, 50);
   });
 });
@@ -275,7 +463,7 @@ describe("players", () => {
     await toPage(5);
     await page.getByTestId("lesson.pageBar.label").filter({ hasText: "5/10" }).waitFor();
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].completeRatio, 20);
   });
 
@@ -283,7 +471,7 @@ describe("players", () => {
     await openLesson(C.documentOne);
     await page.locator('[data-testid="lesson.pdf.page.1"] canvas[data-drawn="true"]').waitFor();
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     assert.equal((await reports())[0].completeRatio, 100);
   });
 
@@ -396,7 +584,7 @@ describe("players", () => {
     await embed.evaluate(() => window.__fakeYouTube.players[0].emit(3));
     await page.clock.runFor(5_000);
     await back();
-    await waitForRequest(REPORT);
+    await waitForReports(1);
     const [sent] = await reports();
     assert.ok(sent.completeRatio >= 9 && sent.completeRatio <= 11, JSON.stringify(sent));
     assert.ok(sent.timeLearned >= 9 && sent.timeLearned <= 11, JSON.stringify(sent));

@@ -1,4 +1,5 @@
 // The shared screen kit. See README.md for how a screen is put together from it.
+export { ActionSheet, type ActionSheetItem, type ActionSheetProps } from "./ActionSheet";
 export { AppIcon, GLYPHS, isGlyphName, type AppIconProps, type GlyphName } from "./AppIcon";
 export { AppText, type AppTextProps } from "./AppText";
 export { BadgeComponent, type BadgeComponentProps } from "./BadgeComponent";

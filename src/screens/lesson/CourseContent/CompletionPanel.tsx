@@ -61,7 +61,7 @@ export function CompletionPanel({
           testID="lesson.completion.shade"
           style={styles.shade}
           onPress={onToggle}
-          accessibilityLabel="close"
+          accessibilityLabel={t("common.close")}
         />
       )}
       <View style={styles.holder} pointerEvents="box-none">
@@ -121,6 +121,7 @@ export function CompletionPanel({
         <Pressable
           testID="lesson.completion.toggle"
           accessibilityRole="button"
+          accessibilityLabel={t("my_course.content.completion_condition")}
           accessibilityState={{ expanded }}
           hitSlop={12}
           style={[styles.handle, { backgroundColor: mainColour }]}

@@ -14,6 +14,7 @@ import {
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
+import { watchPresence } from "@/platform/presence";
 import { getDataFromStorage, removeDataStorage, saveDataToStorage } from "@/utils/storage";
 import { numberOf, textOf } from "@/utils/serverValues";
 
@@ -21,8 +22,8 @@ import { TestContent } from "../examArea";
 import { ConditionContent } from "../ConditionContent";
 import { showsCompletionPanel } from "../lib/completionPanel";
 import { studyClock } from "../lib/studyClock";
-import { COURSE_CONTENT_LOCAL_PREFIX } from "../lib/studyLedger";
-import { StudySession } from "../lib/studySession";
+import { COURSE_CONTENT_LOCAL_PREFIX, type StudyLedger } from "../lib/studyLedger";
+import { StudySession, type StudyServices } from "../lib/studySession";
 import type { ContentEntry, ContentPlayerHandle, PlayState } from "../types";
 import { AttendanceModal } from "./AttendanceModal";
 import { CompletionPanel } from "./CompletionPanel";
@@ -45,11 +46,22 @@ export interface LessonSessionProps {
   onDoingTest(doing: boolean): void;
 }
 
-const services = {
+// Writes of the device records one after another, so each reads what the last one left.
+let writes: Promise<void> = Promise.resolve();
+
+const services: StudyServices = {
   send: sendStudyReport,
-  save: (key: string, text: string) => void saveDataToStorage(key, text),
-  remove: (key: string) => void removeDataStorage(key),
+  update(key, change) {
+    writes = writes
+      .then(async () => {
+        const next = change(await getDataFromStorage(key));
+        if (next === null) await removeDataStorage(key);
+        else await saveDataToStorage(key, next);
+      })
+      .catch(() => undefined);
+  },
   idleTick: studyClock.idleTick,
+  ledgers: new Map<string, StudyLedger>(),
 };
 
 /**
@@ -68,6 +80,8 @@ export function LessonSession({
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const isFullScreen = useAppSelector((state) => state.courseReducer?.isFullScreen === true);
+  const userId = useAppSelector((state) => state.userReducer?.data?.userProfile?.id);
+  const domain = useAppSelector((state) => state.userReducer?.domain?.domainName);
   const query = useContentDetailQuery(entry.id, entry.name);
   const player = useRef<ContentPlayerHandle>(null);
   const [session, setSession] = useState<StudySession | null>(null);
@@ -103,10 +117,11 @@ export function LessonSession({
   useEffect(() => {
     if (!detail) return;
     let gone = false;
+    const owner = { userId: String(userId ?? ""), domain: domain ?? "" };
     void getDataFromStorage(COURSE_CONTENT_LOCAL_PREFIX + entry.id).then((text) => {
       if (gone) return;
       const serverRatio = numberOf(detail.completeRatio) ?? 0;
-      const study = new StudySession(entry, detail, text, services, {
+      const study = new StudySession(entry, detail, text, owner, services, {
         onLearned: setLearned,
         onCompleted: () => setCompleted(true),
         onIdleLimit: () => {
@@ -124,7 +139,7 @@ export function LessonSession({
     return () => {
       gone = true;
     };
-  }, [detail, entry]);
+  }, [detail, entry, userId, domain]);
 
   // Leaving the content (another one, or the lesson): stop counting and report.
   useEffect(() => {
@@ -145,13 +160,19 @@ export function LessonSession({
     else if (shown.current && COUNT_WHEN_SHOWN.has(session.type) && !failed) startCounter(false);
   }, [isFocused, session, failed, stopCounter, startCounter]);
 
-  // The app leaves the screen (background, hidden page): keep the unsent time on the device.
+  // The app leaves the screen (background, hidden page): the count holds and the unsent time
+  // goes to the device; back in front, a count that was running goes on.
   useEffect(() => {
+    studyClock.setActive(AppState.currentState !== "background");
     const subscription = AppState.addEventListener("change", (state) => {
+      studyClock.setActive(state === "active");
       if (state !== "active") session?.save();
     });
     return () => subscription.remove();
   }, [session]);
+
+  // Wheel, keys and scrolling are a learner reading too.
+  useEffect(() => watchPresence(studyClock.resetIdle), []);
 
   useImperativeHandle(
     ref,
@@ -196,15 +217,19 @@ export function LessonSession({
   if (query.isPending || (detail && !session)) body = <Loading />;
   else if (query.isError || failed) body = <ErrorView />;
   else if (result?.kind === "locked") body = <ConditionContent contentData={result.record} />;
-  else if (view === "questions" && detail && session)
-    body = (
-      <TestContent
-        contentId={numberOf(detail.courseContentId)}
-        doingTest={onDoingTest}
-        submit={(passed) => session.questionsResult(passed)}
-      />
-    );
-  else if (detail && session)
+  else if (view === "questions" && detail && session) {
+    const questionsId = numberOf(detail.courseContentId);
+    body =
+      questionsId === undefined ? (
+        <Error />
+      ) : (
+        <TestContent
+          contentId={questionsId}
+          doingTest={onDoingTest}
+          submit={(passed) => session.questionsResult(passed)}
+        />
+      );
+  } else if (detail && session)
     body = (
       <View
         testID="lesson.content"

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CommonModal } from "@/components";
+import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms } from "@/theme/scale";
@@ -36,12 +37,14 @@ export function BottomSheetPanel({
       avoidKeyboard={avoidKeyboard}
       style={styles.modal}
       testID={testID}
+      aria-label={title}
     >
       <View style={styles.sheet}>
         <Pressable
           testID={testID ? `${testID}.handle` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          // The visible title stays part of the name.
+          accessibilityLabel={`${title}, ${t("common.close")}`}
           style={styles.header}
           onPress={onExit}
         >

@@ -8,14 +8,17 @@ import {
 } from "react-native";
 
 import { AppIcon, type GlyphName } from "@/components";
+import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 
-import { ANCHOR, snapAfterDrag, START } from "./floatingMenu";
+import { ANCHOR, placeOnScreen, snapAfterDrag, startSnap, type FabSnap } from "./floatingMenu";
 
 export interface FloatingMenuItem {
   key: string;
   icon: GlyphName;
+  /** The item's name for assistive technology: a key of the texts table. */
+  label: string;
 }
 
 const s = (n: number) => ms(n, 0.3);
@@ -31,11 +34,22 @@ export function FloatingActionMenu({
 }) {
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const [place, setPlace] = useState({ ...START, opensDown: false });
-  const anchor = useRef(ANCHOR);
+  // All in pixels: where the last drag left the button, and where it is while being dragged.
+  const [snap, setSnap] = useState<FabSnap>(() => startSnap(s));
+  const [dragged, setDragged] = useState<{ right: number; bottom: number } | null>(null);
+  const placed = placeOnScreen(snap, window, s);
+  const place = dragged ? { ...placed, ...dragged } : placed;
+  // Before the first drag, drags start from the design's anchor rather than the start place.
+  const moved = useRef(false);
   // The button is its own responder: a press toggles the menu; held for a long press first, a
   // move drags it (the web's responder system asks no ancestor once a child has the touch).
-  const touch = useRef<{ x: number; y: number; at: number; dragging: boolean } | null>(null);
+  const touch = useRef<{
+    x: number;
+    y: number;
+    at: number;
+    dragging: boolean;
+    from: { right: number; bottom: number };
+  } | null>(null);
   const isLong = (at: number) => Date.now() - at >= LONG_PRESS_MS;
 
   const handlers: GestureResponderHandlers = {
@@ -46,6 +60,9 @@ export function FloatingActionMenu({
         y: e.nativeEvent.pageY,
         at: Date.now(),
         dragging: false,
+        from: moved.current
+          ? { right: placed.right, bottom: placed.bottom }
+          : { right: s(ANCHOR.right), bottom: s(ANCHOR.bottom) },
       };
     },
     onResponderMove: (e) => {
@@ -58,11 +75,7 @@ export function FloatingActionMenu({
         t.dragging = true;
         setOpen(false);
       }
-      setPlace((p) => ({
-        ...p,
-        right: anchor.current.right - dx,
-        bottom: anchor.current.bottom - dy,
-      }));
+      setDragged({ right: t.from.right - dx, bottom: t.from.bottom - dy });
     },
     onResponderRelease: (e) => {
       const t = touch.current;
@@ -73,19 +86,21 @@ export function FloatingActionMenu({
         if (!isLong(t.at)) setOpen((o) => !o);
         return;
       }
-      const snapped = snapAfterDrag(
+      const next = snapAfterDrag(
         {
-          right: anchor.current.right - (e.nativeEvent.pageX - t.x),
-          bottom: anchor.current.bottom - (e.nativeEvent.pageY - t.y),
+          right: t.from.right - (e.nativeEvent.pageX - t.x),
+          bottom: t.from.bottom - (e.nativeEvent.pageY - t.y),
         },
         window,
       );
-      anchor.current = { right: snapped.right, bottom: snapped.bottom };
-      setPlace(snapped);
+      moved.current = true;
+      setSnap(next);
+      setDragged(null);
     },
     onResponderTerminationRequest: () => false,
     onResponderTerminate: () => {
       touch.current = null;
+      setDragged(null);
     },
   };
 
@@ -95,10 +110,7 @@ export function FloatingActionMenu({
     : { top: -s(210), paddingBottom: s(54), flexDirection: "column-reverse" as const };
 
   return (
-    <View
-      testID="lesson.fab"
-      style={[styles.holder, { right: s(place.right), bottom: s(place.bottom) }]}
-    >
+    <View testID="lesson.fab" style={[styles.holder, { right: place.right, bottom: place.bottom }]}>
       <View
         testID="lesson.fab.column"
         pointerEvents={open ? "auto" : "none"}
@@ -110,7 +122,7 @@ export function FloatingActionMenu({
               key={item.key}
               testID={`lesson.fab.${item.key}`}
               accessibilityRole="button"
-              accessibilityLabel={item.key}
+              accessibilityLabel={t(item.label)}
               style={styles.item}
               onPress={() => {
                 setOpen(false);
@@ -124,6 +136,8 @@ export function FloatingActionMenu({
       <View
         testID="lesson.fab.button"
         accessibilityRole="button"
+        // Named by the panels it leads to: the texts table has no word for the menu itself.
+        accessibilityLabel={items.map((item) => t(item.label)).join(", ")}
         accessibilityState={{ expanded: open }}
         style={styles.button}
         onAccessibilityTap={() => setOpen((o) => !o)}

@@ -33,10 +33,10 @@ type Props = RootStackScreenProps<"TabCourse"> & {
 type PanelKey = "menu" | "note" | "discuss" | "docref";
 
 const MENU_ITEMS: FloatingMenuItem[] = [
-  { key: "menu", icon: "menu-o" },
-  { key: "note", icon: "edit-alt-o" },
-  { key: "discuss", icon: "comment-o" },
-  { key: "docref", icon: "file-download-o" },
+  { key: "menu", icon: "menu-o", label: "my_course.content.content_list" },
+  { key: "note", icon: "edit-alt-o", label: "my_course.content.note" },
+  { key: "discuss", icon: "comment-o", label: "my_course.content.discuss" },
+  { key: "docref", icon: "file-download-o", label: "my_course.content.document_ref" },
 ];
 
 const isTestContent = (entry: ContentEntry) => entry.type === 10 || entry.type === 11;

@@ -41,7 +41,8 @@ const toast = Toast.show as jest.Mock;
 
 beforeEach(async () => {
   post.mockReset();
-  open.mockClear();
+  open.mockReset();
+  open.mockResolvedValue(true);
   toast.mockReset();
   await AsyncStorage.clear();
 });
@@ -96,6 +97,18 @@ describe("online class", () => {
     await act(() => settle());
     expect(open).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no link at all", { urlFile: null }, true],
+    ["a link the device refused to open", {}, false],
+  ])("sends no completion for %s", async (_case, change, opens) => {
+    post.mockResolvedValue({ code: 200, data: true });
+    open.mockResolvedValueOnce(opens);
+    await renderPanel(<OnlineLearning contentData={{ ...detail, ...change }} idSucces={60110} />);
+    await fireEvent.press(screen.getByTestId("online.open"));
+    await act(() => settle());
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

@@ -317,6 +317,9 @@ describe("writing", () => {
     fakeServer();
     await open();
     await fireEvent(screen.getByTestId("discuss.comment.25"), "longPress");
+    expect(screen.queryByTestId("discuss.actions.edit")).toBeNull();
+    await fireEvent(screen.getByTestId("discuss.comment.27"), "longPress");
+    expect(screen.getByTestId("discuss.actions.edit")).toBeTruthy();
   });
 
   it("deletes its own reply written here and lowers the thread's count", async () => {

@@ -4,7 +4,7 @@ import { Keyboard, View } from "react-native";
 import { ConfirmModal, NoData, RefreshableList } from "@/components";
 import { t } from "@/i18n";
 
-import { ActionSheet } from "../panelKit/ActionSheet";
+import { OwnItemSheet } from "../panelKit/OwnItemSheet";
 import { ActivityWatch } from "../panelKit/ActivityWatch";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { DELETE_FAILED, SEND_FAILED, showFailure } from "../panelKit/failureToast";
@@ -214,6 +214,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
         keyboardShouldPersistTaps="handled"
       />
       <InputBar
+        label={t("my_course.content.discuss")}
         testID="discuss"
         inputRef={inputRef}
         value={input}
@@ -224,7 +225,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
         onSend={send}
         canSend={input.trim() !== ""}
       />
-      <ActionSheet
+      <OwnItemSheet
         testID="discuss.actions"
         isVisible={sheetShown}
         onEdit={startEdit}

@@ -70,7 +70,10 @@ export function useCommentLevel(
   onPage: (page: CommentPage) => void,
 ) {
   const showing = useId();
-  const [start] = useState(receivedAtStart);
+  // A list row drawn again for another comment starts from that comment's own state.
+  const [level, setLevel] = useState({ commentId, start: receivedAtStart });
+  if (level.commentId !== commentId) setLevel({ commentId, start: receivedAtStart });
+  const start = level.commentId === commentId ? level.start : receivedAtStart;
   const query = useInfiniteQuery({
     queryKey: discussKey(courseId, commentId, showing),
     queryFn: ({ pageParam, signal }) => fetchCommentPage(courseId, commentId, pageParam, signal),
@@ -85,12 +88,14 @@ export function useCommentLevel(
     gcTime: 0,
   });
 
-  const handed = useRef(0);
+  const handed = useRef({ commentId, count: 0 });
   const take = useEffectEvent((page: CommentPage) => onPage(page));
   const pages = query.data?.pages;
   useEffect(() => {
-    for (; pages && handed.current < pages.length; handed.current += 1) take(pages[handed.current]);
-  }, [pages]);
+    if (handed.current.commentId !== commentId) handed.current = { commentId, count: 0 };
+    const seen = handed.current;
+    for (; pages && seen.count < pages.length; seen.count += 1) take(pages[seen.count]);
+  }, [pages, commentId]);
 
   const { fetchNextPage, isFetching } = query;
   const busy = useRef(false);

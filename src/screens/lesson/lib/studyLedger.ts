@@ -1,6 +1,7 @@
 // The study-time account of one content: what the learner has studied, what the server holds,
-// and what a report may send. A report moves the server's share as it leaves and gives it back if
-// it fails, so one second is never sent twice and a failed second goes with the next report.
+// and what a report may send. A report moves the server's share as it leaves. A failed report may
+// still have landed, so the account sends nothing more: the next opening starts from the server's
+// total and the device record, and no second is sent twice.
 export interface StudyLedger {
   /** Seconds studied in all, the server's included. */
   learned: number;
@@ -12,11 +13,19 @@ export interface StudyLedger {
   inFlight: boolean;
   /** Another report was asked for while one was in flight. */
   pending: boolean;
+  /** A report failed: nothing more goes until the content is opened again. */
+  failed: boolean;
 }
 
 export interface StudyRecord {
   learnedTime: number;
   progress: number;
+}
+
+/** Whose study a device record holds: one device may serve several learners and tenants. */
+export interface StudyOwner {
+  userId: string;
+  domain: string;
 }
 
 export interface StudyReport {
@@ -39,16 +48,65 @@ const finite = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
 const percent = (value: unknown) => Math.min(100, finite(value));
 
-export function parseStudyRecord(text: string | null | undefined): StudyRecord | undefined {
-  if (!text) return undefined;
+type OwnedRecord = StudyRecord & Partial<StudyOwner>;
+
+function toRecord(value: unknown): OwnedRecord | undefined {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const { learnedTime, progress, userId, domain } = value as Record<string, unknown>;
+  const record: OwnedRecord = { learnedTime: finite(learnedTime), progress: percent(progress) };
+  if (typeof userId === "string") record.userId = userId;
+  if (typeof domain === "string") record.domain = domain;
+  return record;
+}
+
+/** The records under one key: one object, or a list when several learners left time there. */
+function parseRecords(text: string | null | undefined): OwnedRecord[] {
+  if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== "object" || value === null) return undefined;
-    const { learnedTime, progress } = value as Record<string, unknown>;
-    return { learnedTime: finite(learnedTime), progress: percent(progress) };
+    const list = Array.isArray(value) ? value : [value];
+    return list.map(toRecord).filter((r): r is OwnedRecord => r !== undefined);
   } catch {
-    return undefined;
+    return [];
   }
+}
+
+// A record written before records had owners stays the device's learner's.
+const belongsTo = (record: OwnedRecord, owner: StudyOwner) =>
+  record.userId === undefined ||
+  (record.userId === owner.userId && (record.domain ?? "") === owner.domain);
+
+const recordsText = (records: OwnedRecord[]) =>
+  JSON.stringify(records.length === 1 ? records[0] : records);
+
+export function parseStudyRecord(text: string | null | undefined): StudyRecord | undefined {
+  const [record] = parseRecords(text);
+  return record && { learnedTime: record.learnedTime, progress: record.progress };
+}
+
+/** The learner's own record under a key; another learner's is never theirs. */
+export function readStudyRecord(
+  text: string | null | undefined,
+  owner: StudyOwner,
+): StudyRecord | undefined {
+  const record = parseRecords(text).find((r) => belongsTo(r, owner));
+  return record && { learnedTime: record.learnedTime, progress: record.progress };
+}
+
+/** The key's new text with the learner's record in it; the other learners' stay as they were. */
+export function writeStudyRecord(
+  text: string | null | undefined,
+  owner: StudyOwner,
+  record: StudyRecord,
+): string {
+  const others = parseRecords(text).filter((r) => !belongsTo(r, owner));
+  return recordsText([...others, { ...record, ...owner }]);
+}
+
+/** The key's text without the learner's record, or null when nothing is left under it. */
+export function dropStudyRecord(text: string | null | undefined, owner: StudyOwner): string | null {
+  const others = parseRecords(text).filter((r) => !belongsTo(r, owner));
+  return others.length === 0 ? null : recordsText(others);
 }
 
 /** The server's state, raised by what the device kept and could not send yet. */
@@ -66,6 +124,7 @@ export function restoreLedger(
     baselineRatio: ratio,
     inFlight: false,
     pending: false,
+    failed: false,
   };
 }
 
@@ -91,7 +150,7 @@ export function beginReport(
   detailId: number,
   type: number,
 ): SentReport | undefined {
-  if (!REPORTED_TYPES.has(type)) return undefined;
+  if (!REPORTED_TYPES.has(type) || ledger.failed) return undefined;
   if (ledger.inFlight) {
     ledger.pending = true;
     return undefined;
@@ -113,18 +172,19 @@ export function beginReport(
   return sent;
 }
 
-/** Settles a report; true when another one was asked for meanwhile. */
+/** Settles a report; true when another one was asked for meanwhile and may go. */
 export function finishReport(ledger: StudyLedger, sent: SentReport, succeeded: boolean): boolean {
   ledger.inFlight = false;
   if (!succeeded) {
     ledger.baselineSeconds -= sent.body.timeLearned;
     ledger.baselineRatio = sent.previous.ratio;
+    ledger.failed = true;
   }
-  const again = ledger.pending;
+  const again = ledger.pending && succeeded;
   ledger.pending = false;
   return again;
 }
 
-export function studyRecordText(ledger: StudyLedger): string {
-  return JSON.stringify({ learnedTime: ledger.learned, progress: ledger.progress });
+export function studyRecordOf(ledger: StudyLedger): StudyRecord {
+  return { learnedTime: ledger.learned, progress: ledger.progress };
 }

@@ -5,12 +5,16 @@ import {
   acceptProgress,
   beginReport,
   COURSE_CONTENT_LOCAL_PREFIX,
+  dropStudyRecord,
   finishReport,
   hasUnsent,
-  parseStudyRecord,
+  readStudyRecord,
+  REPORTED_TYPES,
   restoreLedger,
-  studyRecordText,
+  studyRecordOf,
+  writeStudyRecord,
   type StudyLedger,
+  type StudyOwner,
   type StudyReport,
 } from "./studyLedger";
 
@@ -19,10 +23,16 @@ export const SAVE_EVERY_TICKS = 5;
 
 export interface StudyServices {
   send(body: StudyReport): Promise<boolean>;
-  save(key: string, text: string): void;
-  remove(key: string): void;
+  /** Rewrites the text under a key from what it holds then; null removes the key. */
+  update(key: string, change: (text: string | null | undefined) => string | null): void;
   /** The shared idle count, one more second; gives the new count. */
   idleTick(): number;
+  /**
+   * The accounts of the contents opened on this device, by learner and content: a content opened
+   * again while its report is in flight goes on with the same account, so its reports go one at a
+   * time and no second counts twice.
+   */
+  ledgers: Map<string, StudyLedger>;
 }
 
 export interface StudyEvents {
@@ -51,6 +61,7 @@ export class StudySession {
     readonly entry: ContentEntry,
     readonly detail: CourseContentDetail,
     recordText: string | null | undefined,
+    private readonly owner: StudyOwner,
     private readonly services: StudyServices,
     private readonly events: StudyEvents,
   ) {
@@ -59,11 +70,24 @@ export class StudySession {
     detail.completeRatio = Math.max(numberOf(detail.completeRatio) ?? 0, entry.progress);
     this.completed = detail.statusName === COMPLETED_STATUS || entry.status === "completed";
     if (this.completed) detail.statusName = COMPLETED_STATUS;
-    this.ledger = restoreLedger(
+    const restored = restoreLedger(
       detail.timeLearned,
       detail.completeRatio,
-      parseStudyRecord(recordText),
+      readStudyRecord(recordText, owner),
     );
+    const ledgerKey = JSON.stringify([owner.domain, owner.userId, this.key]);
+    const held = services.ledgers.get(ledgerKey);
+    if (held && !held.failed) {
+      // The detail may have been read before the last report landed.
+      held.learned = Math.max(held.learned, restored.learned);
+      held.progress = Math.max(held.progress, restored.progress);
+      held.baselineSeconds = Math.max(held.baselineSeconds, restored.baselineSeconds);
+      held.baselineRatio = Math.max(held.baselineRatio, restored.baselineRatio);
+      this.ledger = held;
+    } else {
+      this.ledger = restored;
+      services.ledgers.set(ledgerKey, restored);
+    }
   }
 
   get isCompleted() {
@@ -75,8 +99,15 @@ export class StudySession {
   }
 
   save() {
+    // A kind that sends no report would leave a record nothing ever clears.
+    if (!REPORTED_TYPES.has(this.type)) return;
     if (this.detail.statusName === COMPLETED_STATUS || !hasUnsent(this.ledger)) return;
-    this.services.save(this.key, studyRecordText(this.ledger));
+    const record = studyRecordOf(this.ledger);
+    this.services.update(this.key, (text) => writeStudyRecord(text, this.owner, record));
+  }
+
+  private removeRecord() {
+    this.services.update(this.key, (text) => dropStudyRecord(text, this.owner));
   }
 
   /** Sends what the server lacks; true when a report landed. */
@@ -90,10 +121,10 @@ export class StudySession {
       succeeded = false;
     }
     const again = finishReport(this.ledger, sent, succeeded);
-    if (succeeded && !hasUnsent(this.ledger)) this.services.remove(this.key);
+    if (succeeded && !hasUnsent(this.ledger)) this.removeRecord();
     else this.save();
-    // What came in meanwhile goes now; a failure keeps everything for the next occasion.
-    if (again && succeeded) void this.report();
+    // What came in meanwhile goes now; after a failure everything waits for the next opening.
+    if (again) void this.report();
     return succeeded;
   }
 
@@ -107,7 +138,7 @@ export class StudySession {
   /** The complete button's request succeeded. */
   completedByButton() {
     this.markCompleted();
-    this.services.remove(this.key);
+    this.removeRecord();
   }
 
   /** The end-of-lesson questions' result: a pass completes; a content never becomes uncompleted. */
@@ -138,10 +169,11 @@ export class StudySession {
       this.ledger.learned >= minimum &&
       d.statusName !== COMPLETED_STATUS
     ) {
-      // Tried again on a later second when the report fails.
+      // A failed report leaves the flag set: not tried again until the content is opened again.
       this.sendingData = true;
       void this.report().then((ok) => {
-        if (ok) this.markCompleted();
+        if (!ok) return;
+        this.markCompleted();
         this.sendingData = false;
       });
     }

@@ -13,7 +13,7 @@ import { Keyboard, View } from "react-native";
 import { ConfirmModal, NoData, RefreshableList } from "@/components";
 import { t } from "@/i18n";
 
-import { ActionSheet } from "../panelKit/ActionSheet";
+import { OwnItemSheet } from "../panelKit/OwnItemSheet";
 import { ActivityWatch } from "../panelKit/ActivityWatch";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
@@ -177,6 +177,7 @@ export function Note({
         keyboardShouldPersistTaps="handled"
       />
       <InputBar
+        label={t("my_course.content.note")}
         testID="note"
         inputRef={inputRef}
         value={input}
@@ -187,7 +188,7 @@ export function Note({
         onSend={send}
         canSend={input.trim() !== ""}
       />
-      <ActionSheet
+      <OwnItemSheet
         testID="note.actions"
         isVisible={sheetShown}
         onEdit={startEdit}

@@ -14,6 +14,8 @@ export interface InputBarProps {
   /** The send glyph answers only while this holds. */
   canSend: boolean;
   placeholder?: string;
+  /** The box's name for assistive technology. */
+  label: string;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function InputBar({
   onSend,
   canSend,
   placeholder,
+  label,
   testID,
 }: InputBarProps) {
   return (
@@ -32,6 +35,7 @@ export function InputBar({
       <TextInput
         ref={inputRef}
         testID={`${testID}.input`}
+        accessibilityLabel={label}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}

@@ -57,6 +57,8 @@ export function NormalContent({
     <View style={styles.box}>
       <ScrollView
         testID="lesson.text"
+        // Reachable from the keyboard, so the arrow keys scroll it.
+        focusable
         style={styles.box}
         scrollEventThrottle={16}
         onLayout={(e) => {

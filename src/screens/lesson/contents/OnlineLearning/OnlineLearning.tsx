@@ -21,11 +21,10 @@ export function OnlineLearning({ contentData, idSucces }: OnlineLearningProps) {
   const complete = useCompleteContent();
   const period = classPeriod(contentData.startDate, contentData.endDate);
 
-  const enter = () => {
+  const enter = async () => {
     const link = classLink(contentData.urlFile);
-    if (link) void openExternal(link);
-    // Sent at once, whatever the class does; a refusal changes nothing and says nothing.
-    complete.mutate(idSucces);
+    // Only a class the learner could enter completes; a refusal changes nothing and says nothing.
+    if (link && (await openExternal(link))) complete.mutate(idSucces);
   };
 
   return (
@@ -42,7 +41,7 @@ export function OnlineLearning({ contentData, idSucces }: OnlineLearningProps) {
       <ButtonComponent
         testID="online.open"
         content="course.lesson_open"
-        onClick={enter}
+        onClick={() => void enter()}
         style={styles.button}
       />
     </View>

@@ -1,20 +1,30 @@
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon, CommonModal } from "@/components";
 import { t } from "@/i18n";
 import { Colors, FontSize, FONT_FAMILY, ms, ScaledSheet } from "@/theme";
 
+import { AppIcon, type GlyphName } from "../AppIcon";
+import { CommonModal } from "../CommonModal";
+
+export interface ActionSheetItem {
+  /** The row's own part of the test id: `${testID}.${key}`. */
+  key: string;
+  icon: GlyphName;
+  /** A key of the texts table. */
+  label: string;
+  onPress: () => void;
+}
+
 export interface ActionSheetProps {
   isVisible: boolean;
-  onEdit: () => void;
-  onDelete: () => void;
+  items: readonly ActionSheetItem[];
   /** The learner closed the sheet (backdrop, back button, swipe); choosing a row is not that. */
   onDismiss: () => void;
   testID: string;
 }
 
-/** The own-item sheet sliding in from below: edit and delete. */
-export function ActionSheet({ isVisible, onEdit, onDelete, onDismiss, testID }: ActionSheetProps) {
+/** A sheet of choices sliding in from below, one row each: glyph and text. */
+export function ActionSheet({ isVisible, items, onDismiss, testID }: ActionSheetProps) {
   return (
     <CommonModal
       testID={testID}
@@ -28,24 +38,18 @@ export function ActionSheet({ isVisible, onEdit, onDelete, onDismiss, testID }: 
     >
       <View style={styles.frame}>
         <View style={styles.sheet}>
-          <Pressable
-            testID={`${testID}.edit`}
-            accessibilityRole="button"
-            onPress={onEdit}
-            style={styles.row}
-          >
-            <AppIcon name="edit-alt-o" size={ms(18)} color={Colors.sendGray} />
-            <Text style={styles.text}>{t("common.edit")}</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.delete`}
-            accessibilityRole="button"
-            onPress={onDelete}
-            style={styles.row}
-          >
-            <AppIcon name="trash-o" size={ms(18)} color={Colors.sendGray} />
-            <Text style={styles.text}>{t("common.delete")}</Text>
-          </Pressable>
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              testID={`${testID}.${item.key}`}
+              accessibilityRole="button"
+              onPress={item.onPress}
+              style={styles.row}
+            >
+              <AppIcon name={item.icon} size={ms(18)} color={Colors.sendGray} />
+              <Text style={styles.text}>{t(item.label)}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
     </CommonModal>
