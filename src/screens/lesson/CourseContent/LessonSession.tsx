@@ -221,7 +221,7 @@ export function LessonSession({
     const questionsId = numberOf(detail.courseContentId);
     body =
       questionsId === undefined ? (
-        <Error />
+        <ErrorView />
       ) : (
         <TestContent
           contentId={questionsId}
