@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { Error as ErrorView, Loading } from "@/components";
+import { ErrorView } from "@/components/ErrorView";
+import { Loading } from "@/components/Loading";
 import { t } from "@/i18n";
 import type { AreaScreens, LazyArea, Screen } from "@/navigation";
 

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { lazyScreen } from "@/app/LazyScreen";
-import { withErrorBoundary } from "@/components";
+import { withErrorBoundary } from "@/components/ErrorBoundary";
 import type { StackRouteName, TabRouteName } from "@/constants";
 import type { Screen, ScreenAreaRoutes } from "@/navigation";
 import * as account from "@/screens/account/routes";

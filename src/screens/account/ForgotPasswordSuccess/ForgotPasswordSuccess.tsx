@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image, Text, View } from "react-native";
 
-import { Container } from "@/components";
+import { Container } from "@/components/Container";
 import { ScreenName, type RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { Images } from "@/theme";

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { ButtonComponent } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { ScreenName, type RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";

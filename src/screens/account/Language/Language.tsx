@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { Icons } from "@/theme";

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { CommonModal, Container, HorizontalButton } from "@/components";
+import { CommonModal } from "@/components/CommonModal";
+import { Container } from "@/components/Container";
+import { HorizontalButton } from "@/components/HorizontalButton";
 import { ScreenName, type RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { appleSignIn } from "@/platform/appleSignIn";

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 
-import { Container } from "@/components";
+import { Container } from "@/components/Container";
 import type { RootStackParamList } from "@/constants";
 import { nativeSplash } from "@/platform/splash";
 import { useAppSelector } from "@/store";

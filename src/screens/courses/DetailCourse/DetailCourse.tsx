@@ -10,14 +10,12 @@ import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
 import { fileUrl } from "@/api";
-import {
-  AppIcon,
-  ButtonComponent,
-  Container,
-  Error as ErrorPanel,
-  ProgressBar,
-  RefreshableScrollView,
-} from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { Container } from "@/components/Container";
+import { ErrorView as ErrorPanel } from "@/components/ErrorView";
+import { ProgressBar } from "@/components/ProgressBar";
+import { RefreshableScrollView } from "@/components/RefreshableList";
 import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
 import { numberOf, textOf } from "@/utils/serverValues";

@@ -2,16 +2,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
-import {
-  AppIcon,
-  ChildrenContainer,
-  ConfirmModal,
-  Container,
-  Header,
-  Icon,
-  ModalPosition,
-  VariantType,
-} from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { ConfirmModal, ModalPosition, VariantType } from "@/components/ConfirmModal";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";

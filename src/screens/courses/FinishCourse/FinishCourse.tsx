@@ -7,7 +7,10 @@ import {
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackParamList } from "@/constants";
 import { Colors, Icons } from "@/theme";
 

@@ -10,7 +10,11 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { AppIcon, BadgeComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { BadgeComponent } from "@/components/BadgeComponent";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";

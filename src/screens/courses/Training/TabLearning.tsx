@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 
 import { usePagedRows } from "@/api/queries";
-import { RefreshableList } from "@/components";
+import { RefreshableList } from "@/components/RefreshableList";
 import type { RootStackParamList } from "@/constants";
 import { useAppDispatch, useAppSelector } from "@/store";
 import { routeTrainingCreators } from "@/store/trainingRoute";

@@ -5,14 +5,10 @@ import { Image, Pressable, ScrollView, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { fileUrl } from "@/api";
-import {
-  AppIcon,
-  CommonModal,
-  CommonStyle,
-  ConfirmModal,
-  ModalPosition,
-  VariantType,
-} from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
+import { CommonStyle } from "@/components/CommonStyle";
+import { ConfirmModal, ModalPosition, VariantType } from "@/components/ConfirmModal";
 import type { RootStackParamList } from "@/constants";
 import type { RootState } from "@/store";
 import { Colors, Images } from "@/theme";

@@ -4,17 +4,12 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import {
-  ChildrenContainer,
-  ConfirmModal,
-  Container,
-  Error as ErrorView,
-  Header,
-  Icon,
-  Loading,
-  ModalPosition,
-  VariantType,
-} from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { ConfirmModal, ModalPosition, VariantType } from "@/components/ConfirmModal";
+import { Container } from "@/components/Container";
+import { ErrorView } from "@/components/ErrorView";
+import { Header, Icon } from "@/components/Header";
+import { Loading } from "@/components/Loading";
 import { textOf } from "@/utils/serverValues";
 import { getErrorsMessage } from "@/utils/text";
 

@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { Carousel, Container, RefreshableScrollView } from "@/components";
+import { Carousel } from "@/components/Carousel";
+import { Container } from "@/components/Container";
+import { RefreshableScrollView } from "@/components/RefreshableList";
 import { ScreenName, type RootStackParamList } from "@/constants";
 
 import { Appellation } from "./Appellation";

@@ -2,7 +2,12 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ChildrenContainer, Container, Error, Header, Icon, Loading, NoData } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { ErrorView as Error } from "@/components/ErrorView";
+import { Header, Icon } from "@/components/Header";
+import { Loading } from "@/components/Loading";
+import { NoData } from "@/components/NoData";
 import type { RootStackParamList } from "@/constants";
 import { t } from "@/i18n";
 

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon, CommonModal } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
 import { t } from "@/i18n";
 import { Colors, FontSize, FONT_FAMILY, ms, ScaledSheet } from "@/theme";
 
