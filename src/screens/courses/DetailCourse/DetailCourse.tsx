@@ -15,7 +15,7 @@ import { ButtonComponent } from "@/components/ButtonComponent";
 import { Container } from "@/components/Container";
 import { ErrorView as ErrorPanel } from "@/components/ErrorView";
 import { ProgressBar } from "@/components/ProgressBar";
-import { RefreshableScrollView } from "@/components/RefreshableList";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import type { RootStackParamList } from "@/constants";
 import { useAppSelector } from "@/store";
 import { numberOf, textOf } from "@/utils/serverValues";

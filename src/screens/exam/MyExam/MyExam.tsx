@@ -8,7 +8,7 @@ import { ChildrenContainer } from "@/components/ChildrenContainer";
 import { Container } from "@/components/Container";
 import { Header, Icon } from "@/components/Header";
 import { NoData } from "@/components/NoData";
-import { RefreshableScrollView } from "@/components/RefreshableList";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import type { ExamListKind, RootStackParamList } from "@/constants";
 
 import type { ExamListItem } from "../lists/examListTypes";

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { Carousel } from "@/components/Carousel";
 import { Container } from "@/components/Container";
-import { RefreshableScrollView } from "@/components/RefreshableList";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import { ScreenName, type RootStackParamList } from "@/constants";
 
 import { Appellation } from "./Appellation";
