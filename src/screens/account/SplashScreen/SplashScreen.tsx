@@ -4,9 +4,11 @@ import { useEffect, useRef } from "react";
 
 import { Container } from "@/components/Container";
 import type { RootStackParamList } from "@/constants";
+import { prefetchArea } from "@/navigation/areaLoads";
 import { nativeSplash } from "@/platform/splash";
 import { useAppSelector } from "@/store";
 
+import { signInArea } from "../signInArea";
 import { brandedTenantHost, loadTenantTheme } from "./loadTenantTheme";
 import { runStartUp } from "./startUp";
 
@@ -27,6 +29,7 @@ export function SplashScreen({ navigation }: Props) {
       hideSplash: () => void nativeSplash.hide(),
       resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
       loadBrandedTheme: () => loadTenantTheme(brandedTenantHost()),
+      prefetchSignIn: () => prefetchArea(signInArea),
     });
   }, [navigation]);
 

@@ -45,6 +45,7 @@ function startUp(initial: Record<string, string> = {}, hasLogin = false) {
     loadBrandedTheme: jest.fn(async () => {
       events.push("load theme");
     }),
+    prefetchSignIn: jest.fn(() => events.push("prefetch sign-in")),
   };
   return { deps, values, failing, events, run: () => runStartUp(deps) };
 }
@@ -71,10 +72,23 @@ describe("runStartUp", () => {
     expect(s.deps.resetTo).toHaveBeenCalledWith(route);
   });
 
+  it.each([
+    [false, ["prefetch sign-in", "reset IntruduceApp"]],
+    [true, ["reset IntruduceApp"]],
+  ])(
+    "a start with hasLogin %p fetches the sign-in screen first only when signed out",
+    async (hasLogin, start) => {
+      const s = startUp({}, hasLogin);
+      await s.run();
+      expect(s.events.slice(0, start.length)).toEqual(start);
+      expect(s.deps.prefetchSignIn).toHaveBeenCalledTimes(hasLogin ? 0 : 1);
+    },
+  );
+
   it("routes before it loads the branded theme", async () => {
     const s = startUp({ isShowIntroduce: "true" });
     await s.run();
-    expect(s.events).toEqual(["reset LoginScreen", "load theme"]);
+    expect(s.events).toEqual(["prefetch sign-in", "reset LoginScreen", "load theme"]);
   });
 
   it("hides the native splash 1000 ms after it is scheduled, whatever the routing did", async () => {

@@ -1,0 +1,34 @@
+import type { AreaScreens, LazyArea } from "./screenArea";
+
+// One load per area, shared by its routes and by a prefetch; a failed load is forgotten so a retry
+// loads again.
+const loads = new WeakMap<LazyArea, Promise<AreaScreens>>();
+const loaded = new WeakMap<LazyArea, AreaScreens>();
+
+export function loadArea(area: LazyArea): Promise<AreaScreens> {
+  let load = loads.get(area);
+  if (!load) {
+    load = area.load().then(
+      (screens) => {
+        loaded.set(area, screens);
+        return screens;
+      },
+      (error: unknown) => {
+        loads.delete(area);
+        throw error;
+      },
+    );
+    loads.set(area, load);
+  }
+  return load;
+}
+
+/** The area's screens if its load has finished, so a route shows them without a loading frame. */
+export function loadedArea(area: LazyArea): AreaScreens | undefined {
+  return loaded.get(area);
+}
+
+/** Starts an area's load ahead of its first route; a failure is left for that route to show. */
+export function prefetchArea(area: LazyArea): void {
+  loadArea(area).catch(() => {});
+}
