@@ -8,7 +8,7 @@ import { prefetchArea } from "@/navigation/areaLoads";
 import { nativeSplash } from "@/platform/splash";
 import { useAppSelector } from "@/store";
 
-import { signInArea } from "../signInArea";
+import { introArea, signInArea } from "../entryAreas";
 import { brandedTenantHost, loadTenantTheme } from "./loadTenantTheme";
 import { runStartUp } from "./startUp";
 
@@ -30,6 +30,7 @@ export function SplashScreen({ navigation }: Props) {
       resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
       loadBrandedTheme: () => loadTenantTheme(brandedTenantHost()),
       prefetchSignIn: () => prefetchArea(signInArea),
+      prefetchIntro: () => prefetchArea(introArea),
     });
   }, [navigation]);
 

@@ -46,6 +46,7 @@ function startUp(initial: Record<string, string> = {}, hasLogin = false) {
       events.push("load theme");
     }),
     prefetchSignIn: jest.fn(() => events.push("prefetch sign-in")),
+    prefetchIntro: jest.fn(() => events.push("prefetch intro")),
   };
   return { deps, values, failing, events, run: () => runStartUp(deps) };
 }
@@ -73,10 +74,10 @@ describe("runStartUp", () => {
   });
 
   it.each([
-    [false, ["prefetch sign-in", "reset IntruduceApp"]],
-    [true, ["reset IntruduceApp"]],
+    [false, ["prefetch sign-in", "prefetch intro", "reset IntruduceApp"]],
+    [true, ["prefetch intro", "reset IntruduceApp"]],
   ])(
-    "a start with hasLogin %p fetches the sign-in screen first only when signed out",
+    "a first start with hasLogin %p fetches sign-in (only when signed out) and the intro before routing",
     async (hasLogin, start) => {
       const s = startUp({}, hasLogin);
       await s.run();
@@ -84,6 +85,12 @@ describe("runStartUp", () => {
       expect(s.deps.prefetchSignIn).toHaveBeenCalledTimes(hasLogin ? 0 : 1);
     },
   );
+
+  it("a later start does not fetch the intro", async () => {
+    const s = startUp({ isShowIntroduce: "true" }, true);
+    await s.run();
+    expect(s.deps.prefetchIntro).not.toHaveBeenCalled();
+  });
 
   it("routes before it loads the branded theme", async () => {
     const s = startUp({ isShowIntroduce: "true" });
