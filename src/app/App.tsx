@@ -15,13 +15,21 @@ import { PersistGate } from "redux-persist/integration/react";
 import { queryClient, setupHttpClient } from "@/api";
 import { clearQueriesOnSignOut } from "@/api/queries";
 import { AppNavigator } from "@/app/AppNavigator";
+import { prefetchSignInOnceRestored } from "@/app/prefetchSignIn";
 import { FontGate } from "@/platform/fontGate";
 import { navigationService } from "@/navigation";
+import { prefetchArea } from "@/navigation/areaLoads";
 import { NotificationManager } from "@/notifications";
+import { signInArea } from "@/screens/account/entryAreas";
 import { persistor, store } from "@/store";
 
 setupHttpClient(store);
 clearQueriesOnSignOut(store, queryClient);
+prefetchSignInOnceRestored(
+  persistor,
+  () => store.getState().userReducer.hasLogin === true,
+  () => prefetchArea(signInArea),
+);
 
 // One slot for the container across renders.
 const navigationRef = createNavigationContainerRef<ParamListBase>();

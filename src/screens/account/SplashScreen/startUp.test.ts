@@ -45,7 +45,6 @@ function startUp(initial: Record<string, string> = {}, hasLogin = false) {
     loadBrandedTheme: jest.fn(async () => {
       events.push("load theme");
     }),
-    prefetchSignIn: jest.fn(() => events.push("prefetch sign-in")),
     prefetchIntro: jest.fn(() => events.push("prefetch intro")),
   };
   return { deps, values, failing, events, run: () => runStartUp(deps) };
@@ -73,16 +72,12 @@ describe("runStartUp", () => {
     expect(s.deps.resetTo).toHaveBeenCalledWith(route);
   });
 
-  it.each([
-    [false, ["prefetch sign-in", "prefetch intro", "reset IntruduceApp"]],
-    [true, ["prefetch intro", "reset IntruduceApp"]],
-  ])(
-    "a first start with hasLogin %p fetches sign-in (only when signed out) and the intro before routing",
-    async (hasLogin, start) => {
+  it.each([false, true])(
+    "a first start with hasLogin %p fetches the intro before routing there",
+    async (hasLogin) => {
       const s = startUp({}, hasLogin);
       await s.run();
-      expect(s.events.slice(0, start.length)).toEqual(start);
-      expect(s.deps.prefetchSignIn).toHaveBeenCalledTimes(hasLogin ? 0 : 1);
+      expect(s.events.slice(0, 2)).toEqual(["prefetch intro", "reset IntruduceApp"]);
     },
   );
 
@@ -95,7 +90,7 @@ describe("runStartUp", () => {
   it("routes before it loads the branded theme", async () => {
     const s = startUp({ isShowIntroduce: "true" });
     await s.run();
-    expect(s.events).toEqual(["prefetch sign-in", "reset LoginScreen", "load theme"]);
+    expect(s.events).toEqual(["reset LoginScreen", "load theme"]);
   });
 
   it("hides the native splash 1000 ms after it is scheduled, whatever the routing did", async () => {

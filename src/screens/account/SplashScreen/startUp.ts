@@ -36,8 +36,6 @@ export interface StartUpDeps {
   resetTo(route: StackRouteName): void;
   /** Loads the branded tenant's theme; never rejects. */
   loadBrandedTheme(): Promise<void>;
-  /** Starts fetching the sign-in screen's code (its own chunk); never rejects. */
-  prefetchSignIn(): void;
   /** Starts fetching the intro's code (its own chunk); never rejects. */
   prefetchIntro(): void;
   setTimer?: (run: () => void, ms: number) => unknown;
@@ -52,8 +50,6 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
   const setTimer = deps.setTimer ?? setTimeout;
   let splashScheduled = false;
   let isTypeApp: string | null;
-  // A signed-out start ends on sign-in (or a screen before it): its code arrives while the splash runs.
-  if (!deps.hasLogin) deps.prefetchSignIn();
   try {
     await deps.storage.setItem(IS_TYPE_APP, BRANDED_MODE);
     const isShowIntroduce = await deps.storage.getItem(IS_SHOW_INTRODUCE);
