@@ -32,3 +32,12 @@ export function loadedArea(area: LazyArea): AreaScreens | undefined {
 export function prefetchArea(area: LazyArea): void {
   loadArea(area).catch(() => {});
 }
+
+/**
+ * Runs `show` once the area's screens are in (or its load failed, for its route to show the
+ * error view), so a screen that is about to be shown draws at once instead of a loading view.
+ */
+export function afterAreaLoad(area: LazyArea, show: () => void): void {
+  if (loaded.has(area)) show();
+  else loadArea(area).then(show, show);
+}
