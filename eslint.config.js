@@ -108,6 +108,26 @@ module.exports = defineConfig([
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
+    rules: {
+      // The kit is imported by member, so a chunk carries only the members its screens draw.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@/components",
+              message: 'Import the kit member from its own folder, e.g. "@/components/HtmlView".',
+            },
+            {
+              name: "@/components/index",
+              message: 'Import the kit member from its own folder, e.g. "@/components/HtmlView".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.js"],
     languageOptions: { globals: { jest: "readonly" } },
   },

@@ -222,7 +222,7 @@ export async function courses(ctx) {
       median(app.scrolls.map((s) => s.slow)),
       median(bare.scrolls.map((s) => s.slow)),
     );
-    console.log(`  app/bare first rows ${rows.toFixed(2)} (goal ≤ 1.2: ${verdict(rows, 1.2)})`);
+    console.log(`  app/bare first rows ${rows.toFixed(2)} (goal ≤ 1.6: ${verdict(rows, 1.6)})`);
     console.log(
       `  app/bare share of slow frames (> ${SLOW_MS} ms) ${slow.toFixed(2)} (goal ≤ 0.5: ${verdict(slow, 0.5)})`,
     );

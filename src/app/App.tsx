@@ -16,13 +16,21 @@ import { queryClient, setupHttpClient } from "@/api";
 import { clearQueriesOnSignOut } from "@/api/queries";
 import { AppNavigator } from "@/app/AppNavigator";
 import { createHttpSession } from "@/app/httpSession";
+import { prefetchSignInOnceRestored } from "@/app/prefetchSignIn";
 import { FontGate } from "@/platform/fontGate";
 import { navigationService } from "@/navigation";
+import { prefetchArea } from "@/navigation/areaLoads";
 import { NotificationManager } from "@/notifications";
+import { signInArea } from "@/screens/account/entryAreas";
 import { persistor, store } from "@/store";
 
 setupHttpClient(createHttpSession(store));
 clearQueriesOnSignOut(store, queryClient);
+prefetchSignInOnceRestored(
+  persistor,
+  () => store.getState().userReducer.hasLogin === true,
+  () => prefetchArea(signInArea),
+);
 
 // One slot for the container across renders.
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { guardScreen, tabScreenFor } from "@/app/routeScreens";
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { HOME_TABS, type HomeTabParamList, type TabRouteName } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";

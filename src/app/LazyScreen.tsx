@@ -1,32 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { Error as ErrorView, Loading } from "@/components";
+import { ErrorView } from "@/components/ErrorView";
+import { Loading } from "@/components/Loading";
 import { t } from "@/i18n";
 import type { AreaScreens, LazyArea, Screen } from "@/navigation";
+import { loadArea, loadedArea } from "@/navigation/areaLoads";
 
 type Kind = "stack" | "tab";
-
-// One load per area, shared by its routes; a failed load is forgotten so a retry loads again.
-const loads = new WeakMap<LazyArea, Promise<AreaScreens>>();
-const loaded = new WeakMap<LazyArea, AreaScreens>();
-
-export function loadArea(area: LazyArea): Promise<AreaScreens> {
-  let load = loads.get(area);
-  if (!load) {
-    load = area.load().then(
-      (screens) => {
-        loaded.set(area, screens);
-        return screens;
-      },
-      (error: unknown) => {
-        loads.delete(area);
-        throw error;
-      },
-    );
-    loads.set(area, load);
-  }
-  return load;
-}
 
 function screenIn(screens: AreaScreens | undefined, kind: Kind, name: string): Screen | undefined {
   const table = kind === "stack" ? screens?.stackScreens : screens?.tabScreens;
@@ -39,7 +19,7 @@ function screenIn(screens: AreaScreens | undefined, kind: Kind, name: string): S
  */
 export function lazyScreen(area: LazyArea, kind: Kind, name: string, fallback: Screen): Screen {
   function LazyRoute(props: object) {
-    const [screens, setScreens] = useState(() => loaded.get(area));
+    const [screens, setScreens] = useState(() => loadedArea(area));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { lazyScreen } from "@/app/LazyScreen";
-import { withErrorBoundary } from "@/components";
+import { withErrorBoundary } from "@/components/ErrorBoundary";
 import type { StackRouteName, TabRouteName } from "@/navigation/routes";
 import type { Screen, ScreenAreaRoutes } from "@/navigation";
 import * as account from "@/screens/account/routes";
@@ -37,7 +37,7 @@ export function placeholderFor(name: string): Screen {
 }
 
 // Each area's `routes.ts`: the screens of the first road (`stackScreens`, `tabScreens`), and a
-// `lazyArea` naming the routes whose screens come in with the area's own chunk. A new area adds
+// `lazyArea` (or more, `lazyAreas`) naming the routes whose screens come in with its own chunk. A new area adds
 // its `routes.ts` here.
 const areas: ScreenAreaRoutes[] = [account, home, courses, exam, lesson];
 
@@ -46,13 +46,18 @@ const tabScreens: Partial<Record<TabRouteName, Screen>> = {};
 for (const area of areas) {
   Object.assign(stackScreens, area.stackScreens);
   Object.assign(tabScreens, area.tabScreens);
-  const lazy = area.lazyArea;
-  if (!lazy) continue;
-  for (const name of lazy.stack) {
-    stackScreens[name as StackRouteName] ??= lazyScreen(lazy, "stack", name, placeholderFor(name));
-  }
-  for (const name of lazy.tabs) {
-    tabScreens[name] ??= lazyScreen(lazy, "tab", name, placeholderFor(name));
+  for (const lazy of [...(area.lazyAreas ?? []), ...(area.lazyArea ? [area.lazyArea] : [])]) {
+    for (const name of lazy.stack) {
+      stackScreens[name as StackRouteName] ??= lazyScreen(
+        lazy,
+        "stack",
+        name,
+        placeholderFor(name),
+      );
+    }
+    for (const name of lazy.tabs) {
+      tabScreens[name] ??= lazyScreen(lazy, "tab", name, placeholderFor(name));
+    }
   }
 }
 

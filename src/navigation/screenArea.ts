@@ -25,4 +25,6 @@ export interface LazyArea {
 /** What an area's `routes.ts` exports: screens of the first road, and the rest on demand. */
 export interface ScreenAreaRoutes extends AreaScreens {
   lazyArea?: LazyArea;
+  /** Further parts of the area on demand, each its own chunk (sign-in, ahead of the rest). */
+  lazyAreas?: readonly LazyArea[];
 }

@@ -1,44 +1,11 @@
 import { FlashList, type FlashListProps } from "@shopify/flash-list";
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useRef,
-  type ComponentProps,
-  type ReactNode,
-} from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { createContext, useContext, useMemo, type ComponentProps } from "react";
+import { StyleSheet, View } from "react-native";
 
+import { type RefreshProps, useTopTracker } from "@/components/common/pullToRefresh";
 import { NoData } from "@/components/NoData";
 import { refreshControl } from "@/platform/refreshControl";
 import { Colors } from "@/theme";
-
-type RefreshProps = {
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  // Style of the wrapper that carries the web pull gesture.
-  containerStyle?: StyleProp<ViewStyle>;
-};
-
-function useTopTracker(onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) {
-  const atTop = useRef(true);
-  return {
-    isAtTop: () => atTop.current,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      atTop.current = event.nativeEvent.contentOffset.y <= 0;
-      onScroll?.(event);
-    },
-  };
-}
 
 const ListSize = createContext(0);
 
@@ -103,33 +70,6 @@ export function RefreshableList<T>({
           role="list"
         />
       </ListSize.Provider>
-    </refreshControl.PullToRefresh>
-  );
-}
-
-export type RefreshableScrollViewProps = Omit<ScrollViewProps, "refreshControl"> &
-  RefreshProps & { children?: ReactNode };
-
-export function RefreshableScrollView({
-  refreshing = false,
-  onRefresh,
-  containerStyle,
-  onScroll,
-  children,
-  ...scroll
-}: RefreshableScrollViewProps) {
-  const tracker = useTopTracker(onScroll);
-  const settings = { refreshing, onRefresh, tintColor: Colors.dodgerBlue };
-  return (
-    <refreshControl.PullToRefresh {...settings} isAtTop={tracker.isAtTop} style={containerStyle}>
-      <ScrollView
-        {...scroll}
-        {...refreshControl.listProps(settings)}
-        onScroll={tracker.onScroll}
-        scrollEventThrottle={16}
-      >
-        {children}
-      </ScrollView>
     </refreshControl.PullToRefresh>
   );
 }

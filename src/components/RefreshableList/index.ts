@@ -1,6 +1,1 @@
-export {
-  RefreshableList,
-  RefreshableScrollView,
-  type RefreshableListProps,
-  type RefreshableScrollViewProps,
-} from "./RefreshableList";
+export { RefreshableList, type RefreshableListProps } from "./RefreshableList";

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 
-import { Loading } from "@/components";
+import { Loading } from "@/components/Loading";
 
 // The test flow and the attachment control belong to the exam area, which is a chunk of its own;
 // importing them here directly would split that machinery between two chunks, and what two

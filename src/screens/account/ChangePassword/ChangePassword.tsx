@@ -4,7 +4,9 @@ import { KeyboardAvoidingView, ScrollView } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { apiClient } from "@/api";
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 

@@ -1,7 +1,8 @@
 import { useForm } from "react-hook-form";
 import { Image, ScrollView, Text, TextInput, View } from "react-native";
 
-import { CheckBox, Container } from "@/components";
+import { CheckBox } from "@/components/CheckBox";
+import { Container } from "@/components/Container";
 import { t } from "@/i18n";
 import { Colors, Images } from "@/theme";
 

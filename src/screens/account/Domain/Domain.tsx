@@ -4,7 +4,8 @@ import { Controller, useForm } from "react-hook-form";
 import { Keyboard } from "react-native";
 
 import { apiClient, type ApiEnvelope, type TenantPortal } from "@/api";
-import { Container, Header } from "@/components";
+import { Container } from "@/components/Container";
+import { Header } from "@/components/Header";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";

@@ -4,7 +4,9 @@ import { Controller, useForm } from "react-hook-form";
 import { Text } from "react-native";
 
 import { BrandedTenant, forgotPassword, toPortalFields } from "@/api";
-import { ButtonComponent, Container, Header, Icon } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";

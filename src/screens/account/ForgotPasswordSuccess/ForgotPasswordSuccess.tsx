@@ -1,6 +1,6 @@
 import { Image, Text, View } from "react-native";
 
-import { Container } from "@/components";
+import { Container } from "@/components/Container";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Images } from "@/theme";

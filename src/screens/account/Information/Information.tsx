@@ -5,7 +5,10 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from "react-nat
 import Toast from "react-native-toast-message";
 
 import { apiClient, type ApiEnvelope } from "@/api";
-import { AppIcon, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppDispatch, useAppSelector } from "@/store";

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { ButtonComponent } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";

@@ -1,7 +1,9 @@
 import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Icons } from "@/theme";

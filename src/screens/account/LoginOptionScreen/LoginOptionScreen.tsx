@@ -1,7 +1,9 @@
 import { useRef, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { CommonModal, Container, HorizontalButton } from "@/components";
+import { CommonModal } from "@/components/CommonModal";
+import { Container } from "@/components/Container";
+import { HorizontalButton } from "@/components/HorizontalButton";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { appleSignIn } from "@/platform/appleSignIn";

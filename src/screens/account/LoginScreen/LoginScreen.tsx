@@ -4,7 +4,11 @@ import { Controller, useForm } from "react-hook-form";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 
 import { BrandedTenant, login } from "@/api";
-import { ButtonComponent, CheckBoxAll, CommonModal, Container, Header, Icon } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { CheckBoxAll } from "@/components/CheckBoxAll";
+import { CommonModal } from "@/components/CommonModal";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { NotificationManager } from "@/notifications";

@@ -2,7 +2,10 @@ import { useEffect, useRef } from "react";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
 import { logout } from "@/api";
-import { AppIcon, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { ScreenName, type RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { NotificationManager } from "@/notifications";

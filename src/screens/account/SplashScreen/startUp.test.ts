@@ -45,6 +45,7 @@ function startUp(initial: Record<string, string> = {}, hasLogin = false) {
     loadBrandedTheme: jest.fn(async () => {
       events.push("load theme");
     }),
+    prefetchIntro: jest.fn(() => events.push("prefetch intro")),
   };
   return { deps, values, failing, events, run: () => runStartUp(deps) };
 }
@@ -69,6 +70,21 @@ describe("runStartUp", () => {
     await s.run();
     expect(s.deps.resetTo).toHaveBeenCalledTimes(1);
     expect(s.deps.resetTo).toHaveBeenCalledWith(route);
+  });
+
+  it.each([false, true])(
+    "a first start with hasLogin %p fetches the intro before routing there",
+    async (hasLogin) => {
+      const s = startUp({}, hasLogin);
+      await s.run();
+      expect(s.events.slice(0, 2)).toEqual(["prefetch intro", "reset IntruduceApp"]);
+    },
+  );
+
+  it("a later start does not fetch the intro", async () => {
+    const s = startUp({ isShowIntroduce: "true" }, true);
+    await s.run();
+    expect(s.deps.prefetchIntro).not.toHaveBeenCalled();
   });
 
   it("routes before it loads the branded theme", async () => {

@@ -36,6 +36,8 @@ export interface StartUpDeps {
   resetTo(route: StackRouteName): void;
   /** Loads the branded tenant's theme; never rejects. */
   loadBrandedTheme(): Promise<void>;
+  /** Starts fetching the intro's code (its own chunk); never rejects. */
+  prefetchIntro(): void;
   setTimer?: (run: () => void, ms: number) => unknown;
 }
 
@@ -51,6 +53,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
   try {
     await deps.storage.setItem(IS_TYPE_APP, BRANDED_MODE);
     const isShowIntroduce = await deps.storage.getItem(IS_SHOW_INTRODUCE);
+    if (isShowIntroduce !== "true") deps.prefetchIntro();
     setTimer(deps.hideSplash, SPLASH_HIDE_DELAY_MS);
     splashScheduled = true;
     isTypeApp = await deps.storage.getItem(IS_TYPE_APP);

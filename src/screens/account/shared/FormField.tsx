@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";

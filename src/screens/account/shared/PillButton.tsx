@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { HorizontalButton } from "@/components";
+import { HorizontalButton } from "@/components/HorizontalButton";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { ButtonComponent } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ScaledSheet } from "@/theme/scale";

@@ -3,16 +3,13 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
-import {
-  AppIcon,
-  ChildrenContainer,
-  Container,
-  Header,
-  Icon,
-  NoData,
-  ProgressRing,
-  RefreshableList,
-} from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
+import { NoData } from "@/components/NoData";
+import { ProgressRing } from "@/components/ProgressRing";
+import { RefreshableList } from "@/components/RefreshableList";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { recordsOf, textOf } from "@/utils/serverValues";

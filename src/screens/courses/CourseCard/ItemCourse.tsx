@@ -4,7 +4,8 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { AppIcon, BadgeComponent } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { BadgeComponent } from "@/components/BadgeComponent";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { useTenantColours } from "@/components/TenantTheme";

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { ProgressRing } from "@/components";
+import { ProgressRing } from "@/components/ProgressRing";
 import { useTenantColours } from "@/components/TenantTheme";
 
 import { CourseThumbnail, ItemCourse } from "../CourseCard";

@@ -2,7 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 
 import { usePagedRows, type PagedQueryOptions } from "@/api/queries";
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 
 import type { CourseListItem } from "../types";
 import { CourseRowList } from "./CourseRowList";

@@ -3,7 +3,8 @@ import { memo, useCallback, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import type { PagedRows } from "@/api/queries";
-import { NoData, RefreshableList } from "@/components";
+import { NoData } from "@/components/NoData";
+import { RefreshableList } from "@/components/RefreshableList";
 import { ScreenName } from "@/navigation/routes";
 
 import type { CourseListItem } from "../types";

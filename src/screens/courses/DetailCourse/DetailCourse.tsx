@@ -5,14 +5,12 @@ import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
 import { fileUrl } from "@/api";
-import {
-  AppIcon,
-  ButtonComponent,
-  Container,
-  Error as ErrorView,
-  ProgressBar,
-  RefreshableScrollView,
-} from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { Container } from "@/components/Container";
+import { ErrorView } from "@/components/ErrorView";
+import { ProgressBar } from "@/components/ProgressBar";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 import { numberOf, textOf } from "@/utils/serverValues";
 import { Colors } from "@/theme";

@@ -1,16 +1,11 @@
 import { useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
-import {
-  AppIcon,
-  ChildrenContainer,
-  ConfirmModal,
-  Container,
-  Header,
-  Icon,
-  ModalPosition,
-  VariantType,
-} from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { ConfirmModal, ModalPosition, VariantType } from "@/components/ConfirmModal";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";

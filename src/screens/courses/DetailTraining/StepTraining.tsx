@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from "react-native";
 
-import { Container, NoData } from "@/components";
+import { Container } from "@/components/Container";
+import { NoData } from "@/components/NoData";
 import { recordsOf } from "@/utils/serverValues";
 
 import { styles } from "./DetailTraining.styles";

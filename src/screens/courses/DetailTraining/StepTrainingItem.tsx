@@ -1,7 +1,8 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon, ProgressRing } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ProgressRing } from "@/components/ProgressRing";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { Pressable, StatusBar, View } from "react-native";
 
 import { fileUrl } from "@/api";
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";

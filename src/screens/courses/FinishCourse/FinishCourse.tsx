@@ -2,7 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { ButtonComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { Colors, Icons } from "@/theme";
 import { ScreenName } from "@/navigation/routes";
 

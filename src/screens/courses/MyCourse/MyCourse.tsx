@@ -3,14 +3,12 @@ import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import {
-  Carousel,
-  ChildrenContainer,
-  Container,
-  Header,
-  NoData,
-  RefreshableScrollView,
-} from "@/components";
+import { Carousel } from "@/components/Carousel";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header } from "@/components/Header";
+import { NoData } from "@/components/NoData";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import { ScreenName } from "@/navigation/routes";
 
 import { COURSE_SECTIONS, type CourseSection } from "../lib/courseSections";

@@ -11,7 +11,8 @@ import {
 import { ActivityIndicator, FlatList, Pressable, Text, View } from "react-native";
 
 import { fileUrl } from "@/api";
-import { AppIcon, NoData } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { NoData } from "@/components/NoData";
 import { t } from "@/i18n";
 import { download } from "@/platform/download";
 import { Colors } from "@/theme";

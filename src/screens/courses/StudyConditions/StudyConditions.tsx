@@ -5,7 +5,11 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { AppIcon, BadgeComponent, ChildrenContainer, Container, Header, Icon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { BadgeComponent } from "@/components/BadgeComponent";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
-import { NoData } from "@/components";
+import { NoData } from "@/components/NoData";
 import { textOf } from "@/utils/serverValues";
 
 import { CollapsibleSection } from "../CollapsibleSection";

@@ -2,7 +2,9 @@ import { useTranslation } from "react-i18next";
 import { Image, ScrollView, Text, View } from "react-native";
 
 import { fileUrl } from "@/api";
-import { AppIcon, HtmlView, NoData, type HtmlStyle } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { HtmlView, type HtmlStyle } from "@/components/HtmlView";
+import { NoData } from "@/components/NoData";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms } from "@/theme/scale";

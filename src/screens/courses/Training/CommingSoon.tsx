@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Image, Text, View } from "react-native";
 
-import { ButtonComponent } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { t } from "@/i18n";
 import { Images } from "@/theme";
 

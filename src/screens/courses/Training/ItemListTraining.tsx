@@ -1,7 +1,9 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon, BadgeComponent, ProgressRing } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { BadgeComponent } from "@/components/BadgeComponent";
+import { ProgressRing } from "@/components/ProgressRing";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 
 import { usePagedRows } from "@/api/queries";
-import { RefreshableList } from "@/components";
+import { RefreshableList } from "@/components/RefreshableList";
 import { useAppDispatch } from "@/store";
 import { routeTrainingCreators } from "@/store/trainingRoute";
 import { ScreenName } from "@/navigation/routes";

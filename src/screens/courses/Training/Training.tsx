@@ -1,4 +1,6 @@
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { t } from "@/i18n";
 
 import { TrainingRoadmap } from "./TrainingRoadmap";

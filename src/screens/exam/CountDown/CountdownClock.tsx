@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { Text, View } from "react-native";
 
-import { ConfirmModal, ModalPosition, VariantType } from "@/components";
+import { ConfirmModal, ModalPosition, VariantType } from "@/components/ConfirmModal";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { useTenantColours } from "@/components/TenantTheme";

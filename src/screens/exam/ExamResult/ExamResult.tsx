@@ -2,7 +2,9 @@ import { useFocusEffect, useNavigation, type RouteProp } from "@react-navigation
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { ScreenName, type RootStackParamList } from "@/navigation/routes";
 
 import { ExamHub } from "../hub/examHub";

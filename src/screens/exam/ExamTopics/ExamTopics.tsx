@@ -4,7 +4,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { ChildrenContainer, Container, Header, Icon } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
 import { ItemCourse } from "@/screens/courses/CourseCard";
 import type { CourseListItem } from "@/screens/courses/types";
 import { ScreenName } from "@/navigation/routes";

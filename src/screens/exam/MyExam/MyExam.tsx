@@ -3,15 +3,12 @@ import { useCallback, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import {
-  Carousel,
-  ChildrenContainer,
-  Container,
-  Header,
-  Icon,
-  NoData,
-  RefreshableScrollView,
-} from "@/components";
+import { Carousel } from "@/components/Carousel";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
+import { NoData } from "@/components/NoData";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import { ScreenName, type ExamListKind } from "@/navigation/routes";
 
 import type { ExamListItem } from "../lists/examListTypes";

@@ -2,7 +2,7 @@ import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, Text, View } from "react-native";
 
-import { CommonStyle } from "@/components";
+import { CommonStyle } from "@/components/CommonStyle";
 import { Colors } from "@/theme";
 import { textOf } from "@/utils";
 import { useTenantColours } from "@/components/TenantTheme";

@@ -5,7 +5,10 @@ import { Image, Pressable, ScrollView, Text, View } from "react-native";
 import { useSelector } from "react-redux";
 
 import { fileUrl } from "@/api";
-import { AppIcon, CommonModal, CommonStyle, ConfirmModal } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
+import { CommonStyle } from "@/components/CommonStyle";
+import { ConfirmModal } from "@/components/ConfirmModal";
 import type { RootState } from "@/store";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";

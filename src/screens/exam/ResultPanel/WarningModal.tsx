@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { ConfirmModal, ModalPosition, VariantType } from "@/components";
+import { ConfirmModal, ModalPosition, VariantType } from "@/components/ConfirmModal";
 
 export interface WarningModalProps {
   testID: string;

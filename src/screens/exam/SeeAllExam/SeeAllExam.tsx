@@ -4,15 +4,12 @@ import { memo, useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable } from "react-native";
 
-import {
-  carouselPressTarget,
-  ChildrenContainer,
-  Container,
-  Header,
-  Icon,
-  NoData,
-  RefreshableList,
-} from "@/components";
+import { carouselPressTarget } from "@/components/Carousel";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
+import { NoData } from "@/components/NoData";
+import { RefreshableList } from "@/components/RefreshableList";
 import type { RootStackParamList } from "@/navigation/routes";
 
 import { ExamGroup, groupOfList, LIST_TITLES, type ExamListItem } from "../lists/examListTypes";

@@ -4,7 +4,9 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, Text, View } from "react-native";
 
 import { ServerConfig } from "@/api";
-import { AppIcon, ButtonComponent, VariantType } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { VariantType } from "@/components/ConfirmModal";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { textOf } from "@/utils";

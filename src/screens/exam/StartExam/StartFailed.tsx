@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { Error as ErrorView } from "@/components";
+import { ErrorView } from "@/components/ErrorView";
 
 import { refusalText, type StartFailure } from "./startFailure";
 

@@ -4,14 +4,11 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import {
-  ChildrenContainer,
-  Container,
-  Error as ErrorView,
-  Header,
-  Icon,
-  Loading,
-} from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { ErrorView } from "@/components/ErrorView";
+import { Header, Icon } from "@/components/Header";
+import { Loading } from "@/components/Loading";
 import { textOf } from "@/utils/serverValues";
 import { getErrorsMessage } from "@/utils/text";
 

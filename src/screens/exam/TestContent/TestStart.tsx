@@ -1,7 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { AppIcon, ButtonComponent } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";

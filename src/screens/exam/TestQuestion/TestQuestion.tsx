@@ -2,15 +2,12 @@ import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import {
-  ChildrenContainer,
-  Container,
-  Error as ErrorView,
-  Header,
-  Icon,
-  Loading,
-  NoData,
-} from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { ErrorView } from "@/components/ErrorView";
+import { Header, Icon } from "@/components/Header";
+import { Loading } from "@/components/Loading";
+import { NoData } from "@/components/NoData";
 import type { RootStackParamList } from "@/navigation/routes";
 
 import { DoingExam } from "../runner";

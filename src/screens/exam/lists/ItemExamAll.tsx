@@ -2,7 +2,9 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { AppIcon, BadgeComponent, CarouselImage } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { BadgeComponent } from "@/components/BadgeComponent";
+import { CarouselImage } from "@/components/CarouselImage";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { textOf } from "@/utils";

@@ -3,7 +3,11 @@ import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
 
-import { AppIcon, CommonModal, ConfirmModal, Error as ErrorView, Loading } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
+import { ConfirmModal } from "@/components/ConfirmModal";
+import { ErrorView } from "@/components/ErrorView";
+import { Loading } from "@/components/Loading";
 import { ScreenName } from "@/navigation/routes";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";

@@ -4,7 +4,10 @@ import { useTranslation } from "react-i18next";
 import { Pressable, Text, useWindowDimensions, View } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { ChildrenContainer, Container, Header, Icon, NoData } from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header, Icon } from "@/components/Header";
+import { NoData } from "@/components/NoData";
 import { useAppSelector } from "@/store";
 import { ms } from "@/theme/scale";
 

@@ -2,7 +2,9 @@ import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, Text, View } from "react-native";
 
-import { AppIcon, BadgeComponent, CommonModal } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { BadgeComponent } from "@/components/BadgeComponent";
+import { CommonModal } from "@/components/CommonModal";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
 

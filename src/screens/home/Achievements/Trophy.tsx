@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
-import { RefreshableScrollView } from "@/components";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 
 import { styles } from "./Achievements.styles";
 import { AchievementsComponent } from "./AchievementsComponent";

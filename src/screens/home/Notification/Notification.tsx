@@ -4,7 +4,11 @@ import { useTranslation } from "react-i18next";
 import { Pressable, Text, View } from "react-native";
 
 import { usePagedRows } from "@/api/queries";
-import { AppIcon, ChildrenContainer, Container, Header, RefreshableList } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { Header } from "@/components/Header";
+import { RefreshableList } from "@/components/RefreshableList";
 import { routeForPush } from "@/notifications/NotificationRouter";
 import { ms } from "@/theme/scale";
 

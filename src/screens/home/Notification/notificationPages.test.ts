@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { usePagedRows } from "@/api/queries";
 import { pendingServer, type PendingRequest } from "@/api/testing/pendingServer";
 import { TestQueries } from "@/api/testing/TestQueries";
-import { CommonStyle } from "@/components";
+import { CommonStyle } from "@/components/CommonStyle";
 
 import { rowStyleOf, toRow } from "./notificationPages";
 import { notificationsQuery } from "./notificationQuery";

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from "react-native";
 
-import { CommonStyle } from "@/components";
+import { CommonStyle } from "@/components/CommonStyle";
 import { NotificationType } from "@/constants";
 
 import { isRecord, recordOf, textOf } from "@/utils/serverValues";

@@ -2,7 +2,8 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Text, View } from "react-native";
 
-import { AppIcon, Placeholder, PlaceholderShape } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { Placeholder, PlaceholderShape } from "@/components/Placeholder";
 import { Colors, Images } from "@/theme";
 import { ms } from "@/theme/scale";
 import { useTenantColours } from "@/components/TenantTheme";

@@ -3,7 +3,9 @@ import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { AppIcon, NoData, Placeholder, PlaceholderShape } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { NoData } from "@/components/NoData";
+import { Placeholder, PlaceholderShape } from "@/components/Placeholder";
 import { ScreenName } from "@/navigation/routes";
 import { snapStrip } from "@/platform/snapStrip";
 import { Images } from "@/theme";

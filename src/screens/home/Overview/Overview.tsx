@@ -2,7 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { Carousel, Container, RefreshableScrollView } from "@/components";
+import { Carousel } from "@/components/Carousel";
+import { Container } from "@/components/Container";
+import { RefreshableScrollView } from "@/components/RefreshableScrollView";
 import { ScreenName } from "@/navigation/routes";
 
 import { Appellation } from "./Appellation";

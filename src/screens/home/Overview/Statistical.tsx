@@ -2,7 +2,8 @@ import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import { AppIcon, Placeholder, PlaceholderShape } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { Placeholder, PlaceholderShape } from "@/components/Placeholder";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 

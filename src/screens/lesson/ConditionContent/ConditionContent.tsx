@@ -1,7 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, Text, View } from "react-native";
 
-import { AppIcon, ButtonComponent } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { AppIcon, ButtonComponent, CommonModal } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { CommonModal } from "@/components/CommonModal";
 import { t } from "@/i18n";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { AppIcon, ButtonComponent } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";

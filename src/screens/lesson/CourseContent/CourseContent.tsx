@@ -1,6 +1,6 @@
 import type { Ref } from "react";
 
-import { CommonModal } from "@/components";
+import { CommonModal } from "@/components/CommonModal";
 
 import { CompleteCourse } from "../contents";
 import type { ContentEntry, ContentPlayerHandle } from "../types";

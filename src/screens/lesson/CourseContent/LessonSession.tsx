@@ -3,14 +3,11 @@ import { useMutation } from "@tanstack/react-query";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { AppState, Pressable, StyleSheet, Text, View } from "react-native";
 
-import {
-  ChildrenContainer,
-  Container,
-  Error as ErrorView,
-  Header,
-  Icon,
-  Loading,
-} from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { ErrorView } from "@/components/ErrorView";
+import { Header, Icon } from "@/components/Header";
+import { Loading } from "@/components/Loading";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { CommonModal } from "@/components";
+import { CommonModal } from "@/components/CommonModal";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";

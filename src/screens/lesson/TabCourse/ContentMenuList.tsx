@@ -1,7 +1,9 @@
 import { memo } from "react";
 import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { AppIcon, NoData, ProgressRing } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { NoData } from "@/components/NoData";
+import { ProgressRing } from "@/components/ProgressRing";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";

@@ -7,7 +7,7 @@ import {
   type GestureResponderHandlers,
 } from "react-native";
 
-import { AppIcon, type GlyphName } from "@/components";
+import { AppIcon, type GlyphName } from "@/components/AppIcon";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";

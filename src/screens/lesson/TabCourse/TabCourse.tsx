@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import {
-  ChildrenContainer,
-  Container,
-  Error as ErrorView,
-  Header,
-  Icon,
-  Loading,
-  NoData,
-} from "@/components";
+import { ChildrenContainer } from "@/components/ChildrenContainer";
+import { Container } from "@/components/Container";
+import { ErrorView } from "@/components/ErrorView";
+import { Header, Icon } from "@/components/Header";
+import { Loading } from "@/components/Loading";
+import { NoData } from "@/components/NoData";
 import type { RootStackScreenProps } from "@/navigation/routes";
 import { t } from "@/i18n";
 

@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { Keyboard, View } from "react-native";
 
-import { ConfirmModal, NoData, RefreshableList } from "@/components";
+import { ConfirmModal } from "@/components/ConfirmModal";
+import { NoData } from "@/components/NoData";
+import { RefreshableList } from "@/components/RefreshableList";
 import { t } from "@/i18n";
 
 import { OwnItemSheet } from "../panelKit/OwnItemSheet";

@@ -4,7 +4,7 @@ import relativeTime from "dayjs/plugin/relativeTime";
 import { Image, Pressable, Text, View } from "react-native";
 
 import { fileUrl } from "@/api";
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { t } from "@/i18n";
 import { Colors, ms } from "@/theme";
 import { textOf } from "@/utils/serverValues";

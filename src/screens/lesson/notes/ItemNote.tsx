@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { Colors, ms } from "@/theme";
 import { useTenantColours } from "@/components/TenantTheme";
 

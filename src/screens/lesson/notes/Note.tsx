@@ -10,7 +10,9 @@ import {
 } from "react";
 import { Keyboard, View } from "react-native";
 
-import { ConfirmModal, NoData, RefreshableList } from "@/components";
+import { ConfirmModal } from "@/components/ConfirmModal";
+import { NoData } from "@/components/NoData";
+import { RefreshableList } from "@/components/RefreshableList";
 import { t } from "@/i18n";
 
 import { OwnItemSheet } from "../panelKit/OwnItemSheet";

@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from "react";
 import { Pressable, TextInput, View } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { Colors, FontSize, FONT_FAMILY, ms, ScaledSheet } from "@/theme";
 
 export type TextInputHandle = ComponentRef<typeof TextInput>;

@@ -1,4 +1,4 @@
-import { ActionSheet } from "@/components";
+import { ActionSheet } from "@/components/ActionSheet";
 
 export interface OwnItemSheetProps {
   isVisible: boolean;

@@ -3,7 +3,8 @@ import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from "rea
 
 import { fileUrl, ServerConfig } from "@/api";
 import { originOf } from "@/api/origin";
-import { AppIcon, MarkProgressBar, type IProgressBar } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { MarkProgressBar, type IProgressBar } from "@/components/MarkProgressBar";
 import { WebView } from "@/platform/webView";
 import { useAppSelector } from "@/store";
 import { Colors } from "@/theme";

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { HtmlView, MarkProgressBar, type IProgressBar } from "@/components";
+import { HtmlView } from "@/components/HtmlView";
+import { MarkProgressBar, type IProgressBar } from "@/components/MarkProgressBar";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms } from "@/theme/scale";

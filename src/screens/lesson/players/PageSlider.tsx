@@ -2,7 +2,7 @@ import Slider from "@react-native-community/slider";
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { MarkProgressBar, type IProgressBar } from "@/components";
+import { MarkProgressBar, type IProgressBar } from "@/components/MarkProgressBar";
 import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";

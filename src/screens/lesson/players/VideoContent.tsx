@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { fileServerClient, fileUrl } from "@/api";
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { isRecord, numberOf, textOf } from "@/utils/serverValues";

@@ -2,7 +2,9 @@ import Slider from "@react-native-community/slider";
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
-import { AppIcon, CommonModal, MarkProgressBar, type IProgressBar } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
+import { MarkProgressBar, type IProgressBar } from "@/components/MarkProgressBar";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { secondTommss } from "@/utils";

@@ -5,7 +5,10 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-nat
 import Toast from "react-native-toast-message";
 import { useSelector } from "react-redux";
 
-import { AppIcon, CommonModal, ConfirmModal, ModalPosition, ProgressBar } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
+import { ConfirmModal, ModalPosition } from "@/components/ConfirmModal";
+import { ProgressBar } from "@/components/ProgressBar";
 import { t } from "@/i18n";
 import type { RootState } from "@/store";
 import { Colors, FontSize } from "@/theme";

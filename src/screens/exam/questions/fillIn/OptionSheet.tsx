@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 
-import { AppIcon, CommonModal } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { CommonModal } from "@/components/CommonModal";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, Text, type StyleProp, type ViewStyle } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { ms } from "@/theme/scale";
 
 import { fillInStyles as styles } from "./fillInStyles";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { CheckBox } from "@/components";
+import { CheckBox } from "@/components/CheckBox";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";

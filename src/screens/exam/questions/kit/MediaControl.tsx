@@ -2,7 +2,7 @@ import Slider from "@react-native-community/slider";
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";

@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { useWindowDimensions, View } from "react-native";
 
-import { HtmlView, type HtmlStyle } from "@/components";
+import { HtmlView, type HtmlStyle } from "@/components/HtmlView";
 import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";

@@ -1,7 +1,7 @@
 import { memo, useCallback } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { AppIcon } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";

@@ -1,4 +1,4 @@
-import type { GlyphName } from "@/components";
+import type { GlyphName } from "@/components/AppIcon";
 
 import type { QuestionAnswer } from "@/exam/model";
 import { numberValue } from "../fillIn/fillInRules";

@@ -1,6 +1,6 @@
 import { Image, Text, View } from "react-native";
 
-import { ButtonComponent } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { t } from "@/i18n";
 import { Images } from "@/theme";
 

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { ScrollView, Text, TextInput, View } from "react-native";
 
-import { ButtonComponent, HtmlView } from "@/components";
+import { ButtonComponent } from "@/components/ButtonComponent";
+import { HtmlView } from "@/components/HtmlView";
 import { t } from "@/i18n";
 import { textOf } from "@/utils/serverValues";
 import { useTenantColours } from "@/components/TenantTheme";

@@ -1,6 +1,7 @@
 import { Text, View } from "react-native";
 
-import { AppIcon, ButtonComponent } from "@/components";
+import { AppIcon } from "@/components/AppIcon";
+import { ButtonComponent } from "@/components/ButtonComponent";
 import { t } from "@/i18n";
 import { openExternal } from "@/platform/openExternal";
 import { Colors, ms } from "@/theme";
