@@ -1,0 +1,30 @@
+import type { ComponentProps, ReactNode } from "react";
+
+import type { QuestionAnswer } from "@/exam/model";
+
+import { QuestionFrame } from "../QuestionFrame";
+import { questionTestId, type AnyQuestion } from "../questionProps";
+import { AnswerRows } from "./AnswerRows";
+
+type ChoiceFrameProps<T extends QuestionAnswer> = Omit<
+  ComponentProps<typeof AnswerRows<T>>,
+  "testID"
+> & {
+  data: AnyQuestion;
+  // drawn between the question's text and its rows
+  header?: ReactNode;
+};
+
+/** A choice question's page: its text, then its lettered rows under the question's test id. */
+export function ChoiceFrame<T extends QuestionAnswer>({
+  data,
+  header,
+  ...rows
+}: ChoiceFrameProps<T>) {
+  return (
+    <QuestionFrame data={data}>
+      {header}
+      <AnswerRows {...rows} testID={questionTestId(data)} />
+    </QuestionFrame>
+  );
+}
