@@ -34,13 +34,11 @@ function Clauses(props: QuestionProps) {
   );
   return (
     <ChoiceFrame
-      data={data}
+      question={props}
       header={header}
       rows={clauseReviewRows(rows, isReview, reviewOption)}
       type="switch"
       valueChange={valueChange}
-      isReview={isReview}
-      reviewOption={reviewOption}
     />
   );
 }

@@ -7,19 +7,9 @@ import { manyChoicesTap } from "./choiceTaps";
 import { useChoiceTap } from "./useChoiceTap";
 
 function ManyChoices(props: QuestionProps) {
-  const { data, questionGroupId, isReview, reviewOption } = props;
-  const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
+  const [rows, setRows] = useQuestionRows(props.data, props.questionGroupId, copyAnswers);
   const valueChange = useChoiceTap(props, rows, setRows, manyChoicesTap);
-  return (
-    <ChoiceFrame
-      data={data}
-      rows={rows}
-      type="checkbox"
-      valueChange={valueChange}
-      isReview={isReview}
-      reviewOption={reviewOption}
-    />
-  );
+  return <ChoiceFrame question={props} rows={rows} type="checkbox" valueChange={valueChange} />;
 }
 
 export const ManyChoicesQuestion = memo(ManyChoices);

@@ -8,19 +8,9 @@ import { useChoiceTap } from "./useChoiceTap";
 
 // One choice, and the underlined type, which is one choice over the text's marked words.
 function SingleChoice(props: QuestionProps) {
-  const { data, questionGroupId, isReview, reviewOption } = props;
-  const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
+  const [rows, setRows] = useQuestionRows(props.data, props.questionGroupId, copyAnswers);
   const valueChange = useChoiceTap(props, rows, setRows, oneChoiceTap);
-  return (
-    <ChoiceFrame
-      data={data}
-      rows={rows}
-      type="radio"
-      valueChange={valueChange}
-      isReview={isReview}
-      reviewOption={reviewOption}
-    />
-  );
+  return <ChoiceFrame question={props} rows={rows} type="radio" valueChange={valueChange} />;
 }
 
 export const OneChoiceQuestion = memo(SingleChoice);

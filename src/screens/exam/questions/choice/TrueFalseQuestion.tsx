@@ -19,12 +19,10 @@ function TrueFalse(props: QuestionProps) {
   const valueChange = useChoiceTap(props, rows, setRows, trueFalseTap);
   return (
     <ChoiceFrame
-      data={data}
+      question={props}
       rows={rows}
       type="radio"
       valueChange={valueChange}
-      isReview={isReview}
-      reviewOption={reviewOption}
       testKey={trueFalseKey}
     />
   );
