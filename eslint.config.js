@@ -108,6 +108,22 @@ module.exports = defineConfig([
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    // One reader with one fallback per colour; the slice and tests set up themes of their own.
+    ignores: ["src/components/TenantTheme/**", "src/store/**", ...TESTS],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "MemberExpression[object.property.name='styleThemeReducer'][property.name=/^(colorDefauld|colorCheck|colorTrueFalse)$/]",
+          message:
+            "Read the tenant's colours with useTenantColours() from @/components/TenantTheme.",
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.js"],
     languageOptions: { globals: { jest: "readonly" } },
   },

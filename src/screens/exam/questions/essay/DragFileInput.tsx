@@ -12,8 +12,8 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
 import { cleanFileName } from "@/utils/fileNames";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColour } from "../kit/answerColours";
 import { uploadFile, useFileInfoQuery, type PickedFile } from "../questionsQuery";
 import {
   isTooLarge,
@@ -41,7 +41,7 @@ export function DragFileInput({
   isDisabled,
   testID = "attachment",
 }: DragFileInputProps) {
-  const main = useMainColour();
+  const main = useTenantColours().colorDefauld;
   const userId = useSelector((state: RootState) => state.userReducer?.data?.userProfile?.id);
   const [seen, setSeen] = useState<string | null>(idOf(filePath));
   const [knownId, setKnownId] = useState<string | null>(idOf(filePath));
