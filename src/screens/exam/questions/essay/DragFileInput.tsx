@@ -5,12 +5,13 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-nat
 import Toast from "react-native-toast-message";
 import { useSelector } from "react-redux";
 
-import { AppIcon, CommonModal, ConfirmModal, ModalPosition, ProgressBar } from "@/components";
+import { CommonModal, ConfirmModal, ModalPosition, ProgressBar } from "@/components";
+import { ActionSheet } from "@/components/ActionSheet";
 import { t } from "@/i18n";
 import type { RootState } from "@/store";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
-import { ms, ScaledSheet } from "@/theme/scale";
+import { ScaledSheet } from "@/theme/scale";
 import { cleanFileName } from "@/utils/fileNames";
 import { useTenantColours } from "@/components/TenantTheme";
 
@@ -182,29 +183,16 @@ export function DragFileInput({
         hidden={() => setSheet(null)}
       />
 
-      <CommonModal
+      <ActionSheet
         testID={`${testID}.remove`}
         isVisible={sheet === "remove"}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        onBackdropPress={() => setSheet(null)}
-      >
-        <View style={styles.bottom}>
-          <View style={styles.sheet}>
-            {!isDisabled ? (
-              <Pressable
-                testID={`${testID}.delete`}
-                accessibilityRole="button"
-                onPress={remove}
-                style={styles.action}
-              >
-                <AppIcon name="trash-o" size={ms(18)} color={Colors.sendGray} />
-                <Text style={styles.actionText}>{t("common.delete")}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      </CommonModal>
+        items={
+          isDisabled
+            ? []
+            : [{ key: "delete", icon: "trash-o", label: "common.delete", onPress: remove }]
+        }
+        onDismiss={() => setSheet(null)}
+      />
     </View>
   );
 }
@@ -244,21 +232,5 @@ const styles = ScaledSheet.create({
     fontSize: FontSize._12,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     color: Colors.OsloGray,
-  },
-  bottom: { flex: 1, alignSelf: "stretch", justifyContent: "flex-end", pointerEvents: "box-none" },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: "20@ms",
-    borderTopRightRadius: "20@ms",
-    paddingVertical: "20@ms",
-    paddingHorizontal: "24@ms",
-    minHeight: "60@ms",
-  },
-  action: { flexDirection: "row", alignItems: "center" },
-  actionText: {
-    marginLeft: "10@ms",
-    fontSize: FontSize._14,
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    color: Colors.brightGray,
   },
 });
