@@ -3,6 +3,7 @@ export { ActionSheet, type ActionSheetItem, type ActionSheetProps } from "./Acti
 export { AppIcon, GLYPHS, isGlyphName, type AppIconProps, type GlyphName } from "./AppIcon";
 export { AppText, type AppTextProps } from "./AppText";
 export { BadgeComponent, type BadgeComponentProps } from "./BadgeComponent";
+export { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 export { ButtonComponent, type ButtonComponentProps } from "./ButtonComponent";
 export {
   Carousel,
