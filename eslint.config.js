@@ -22,6 +22,11 @@ const API_ALSO_BARS = ["navigation"];
 const NAVIGATION_SERVICE_ALLOWED = ["app", "notifications", "navigation"];
 // Exceptions still to mend, each to be removed once its file moves.
 const LAYER_EXCEPTIONS = {};
+// The kit is imported by member, so a chunk carries only the members its screens draw.
+const KIT_BARREL = ["@/components", "@/components/index"].map((name) => ({
+  name,
+  message: 'Import the kit member from its own folder, e.g. "@/components/HtmlView".',
+}));
 const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"];
 
 function layerRules() {
@@ -48,8 +53,9 @@ function layerRules() {
         const patterns = barred.filter((f) => !allowed.includes(f)).map(folderPatterns);
         const keepsService = barsService && !allowed.includes("navigationService");
         if (keepsService) patterns.push(navigationServicePattern);
-        if (patterns.length === 0 && !keepsService) return undefined;
-        return ["error", { paths: keepsService ? [navigationService] : [], patterns }];
+        // Flat config replaces a rule's options per block, so each block carries the kit rule too.
+        const paths = keepsService ? [navigationService, ...KIT_BARREL] : KIT_BARREL;
+        return ["error", { paths, patterns }];
       };
       const files = [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
       const exceptions = Object.keys(LAYER_EXCEPTIONS).filter((f) =>
@@ -100,6 +106,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  { rules: { "no-restricted-imports": ["error", { paths: KIT_BARREL }] } },
   ...layerRules(),
   {
     files: ["**/*.ts", "**/*.tsx", "**/*.js", "**/*.mjs"],
@@ -108,21 +115,17 @@ module.exports = defineConfig([
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    // One reader with one fallback per colour; the slice and tests set up themes of their own.
+    ignores: ["src/components/TenantTheme/**", "src/store/**", ...TESTS],
     rules: {
-      // The kit is imported by member, so a chunk carries only the members its screens draw.
-      "no-restricted-imports": [
+      "no-restricted-syntax": [
         "error",
         {
-          paths: [
-            {
-              name: "@/components",
-              message: 'Import the kit member from its own folder, e.g. "@/components/HtmlView".',
-            },
-            {
-              name: "@/components/index",
-              message: 'Import the kit member from its own folder, e.g. "@/components/HtmlView".',
-            },
-          ],
+          selector:
+            "MemberExpression[object.property.name='styleThemeReducer'][property.name=/^(colorDefauld|colorCheck|colorTrueFalse)$/]",
+          message:
+            "Read the tenant's colours with useTenantColours() from @/components/TenantTheme.",
         },
       ],
     },

@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
+import type { StoreMock } from "@/store/testing/storeMock";
+
 jest.mock("@/app/AppNavigator", () => {
   const { Text } = jest.requireActual("react-native");
   const AppNavigator = () => <Text>first screen</Text>;
@@ -9,10 +11,7 @@ jest.mock("@/app/AppNavigator", () => {
 });
 jest.mock("@/notifications", () => ({ NotificationManager: { configure: jest.fn() } }));
 // The app's store without redux-persist's 5 s restore timer, which would keep Jest running.
-jest.mock("@/store", () => {
-  const { createAppStore } = jest.requireActual("@/store/createAppStore");
-  return createAppStore({ timeout: 0 });
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").appStore());
 
 describe("App", () => {
   it("shows nothing below the gate until the record is restored, but shows toasts at once", async () => {

@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from "react-native";
+import { Pressable, Text } from "react-native";
 
 import { t } from "@/i18n";
 import { Colors, FontSize, FONT_FAMILY, ms, ScaledSheet } from "@/theme";
 
 import { AppIcon, type GlyphName } from "../AppIcon";
-import { CommonModal } from "../CommonModal";
+import { BottomSheet } from "../BottomSheet";
 
 export interface ActionSheetItem {
   /** The row's own part of the test id: `${testID}.${key}`. */
@@ -26,45 +26,31 @@ export interface ActionSheetProps {
 /** A sheet of choices sliding in from below, one row each: glyph and text. */
 export function ActionSheet({ isVisible, items, onDismiss, testID }: ActionSheetProps) {
   return (
-    <CommonModal
+    <BottomSheet
       testID={testID}
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      swipeDirection="down"
-      onBackdropPress={onDismiss}
-      onBackButtonPress={onDismiss}
-      onSwipeComplete={onDismiss}
+      onDismiss={onDismiss}
+      closesOnSwipeAndBack
+      style={styles.sheet}
     >
-      <View style={styles.frame}>
-        <View style={styles.sheet}>
-          {items.map((item) => (
-            <Pressable
-              key={item.key}
-              testID={`${testID}.${item.key}`}
-              accessibilityRole="button"
-              onPress={item.onPress}
-              style={styles.row}
-            >
-              <AppIcon name={item.icon} size={ms(18)} color={Colors.sendGray} />
-              <Text style={styles.text}>{t(item.label)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </CommonModal>
+      {items.map((item) => (
+        <Pressable
+          key={item.key}
+          testID={`${testID}.${item.key}`}
+          accessibilityRole="button"
+          onPress={item.onPress}
+          style={styles.row}
+        >
+          <AppIcon name={item.icon} size={ms(18)} color={Colors.sendGray} />
+          <Text style={styles.text}>{t(item.label)}</Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 
 const styles = ScaledSheet.create({
-  frame: { flex: 1, alignSelf: "stretch", justifyContent: "flex-end", pointerEvents: "box-none" },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: "20@ms",
-    borderTopRightRadius: "20@ms",
-    paddingVertical: "14@ms",
-    paddingHorizontal: "24@ms",
-  },
+  sheet: { paddingHorizontal: "24@ms" },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: "12@ms" },
   text: {
     marginLeft: "12@ms",

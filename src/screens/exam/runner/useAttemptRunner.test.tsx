@@ -5,21 +5,12 @@ import { Provider } from "react-redux";
 
 import { apiClient } from "@/api";
 import { store } from "@/store";
+import type { StoreMock } from "@/store/testing/storeMock";
 
 import type { ExamAttempt } from "./attemptTypes";
 import { useAttemptRunner } from "./useAttemptRunner";
 
-jest.mock("@/store", () => {
-  const { useDispatch, useSelector } =
-    jest.requireActual<typeof import("react-redux")>("react-redux");
-  const { createAppStore } =
-    jest.requireActual<typeof import("@/store/createAppStore")>("@/store/createAppStore");
-  return {
-    ...createAppStore({ timeout: 0 }),
-    useAppSelector: useSelector,
-    useAppDispatch: useDispatch,
-  };
-});
+jest.mock("@/store", () => jest.requireActual<StoreMock>("@/store/testing/storeMock").appStore());
 jest.mock("@/api", () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
   ServerConfig: { SERVER_SIGNAL: "http://hub/" },

@@ -1,18 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { Keyboard, View } from "react-native";
+import { Keyboard } from "react-native";
 
-import { ConfirmModal } from "@/components/ConfirmModal";
-import { NoData } from "@/components/NoData";
-import { RefreshableList } from "@/components/RefreshableList";
 import { t } from "@/i18n";
 
-import { OwnItemSheet } from "../panelKit/OwnItemSheet";
-import { ActivityWatch } from "../panelKit/ActivityWatch";
+import { OwnItemsPanel } from "../panelKit/OwnItemsPanel";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
 import { DELETE_FAILED, SEND_FAILED, showFailure } from "../panelKit/failureToast";
-import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
+import { useInputFocus } from "../panelKit/useInputFocus";
 import { useLearnerProfile } from "../panelKit/useLearnerProfile";
-import { styles } from "./Discuss.styles";
 import { useCommentLevel, useDiscussWrites } from "./discussQuery";
 import {
   addWritten,
@@ -39,8 +34,6 @@ export interface DiscussProps {
   onActivity?: () => void;
 }
 
-const FOCUS_DELAY_MS = 100;
-
 /** The course's discussion: threads two levels deep, written, edited and reacted to here. */
 export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: DiscussProps) {
   const [list] = useState<DiscussRecord[]>(() => (discusses?.length ? discusses : []));
@@ -51,8 +44,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
   const [editing, setEditing] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const inputRef = useRef<TextInputHandle>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { inputRef, focusAfterSheet } = useInputFocus();
   const profile = useLearnerProfile();
   const writes = useDiscussWrites();
   const once = useSingleFlight();
@@ -72,7 +64,6 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
       loadMore();
     }
   }, [loadMore]);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const endReached = () => {
     if (hasMoreTopLevel(list.length, total)) loadMore();
@@ -162,8 +153,7 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
     setSheetShown(false);
     setEditing(true);
     setInput(selected?.content ?? "");
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    focusAfterSheet();
   };
 
   const askDelete = () => {
@@ -192,60 +182,46 @@ export function Discuss({ courseId, discusses, onDiscussLoaded, onActivity }: Di
   };
 
   return (
-    <ActivityWatch testID="discuss" style={styles.screen} onActivity={onActivity}>
-      <RefreshableList<DiscussRecord>
-        testID="discuss.list"
-        data={list}
-        extraData={version}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ItemDiscuss
-            courseId={courseId}
-            item={item}
-            version={version}
-            onReplyPress={replyTo}
-            onLikePress={(record) => react(record, LIKE)}
-            onHeartPress={(record) => react(record, HEART)}
-            onSelect={select}
-          />
-        )}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.8}
-        ListEmptyComponent={topLevel.isLoading ? <View /> : NoData}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      />
-      <InputBar
-        label={t("my_course.content.discuss")}
-        testID="discuss"
-        inputRef={inputRef}
-        value={input}
-        onChangeText={(text) => {
-          onActivity?.();
-          setInput(text);
-        }}
-        onSend={send}
-        canSend={input.trim() !== ""}
-      />
-      <OwnItemSheet
-        testID="discuss.actions"
-        isVisible={sheetShown}
-        onEdit={startEdit}
-        onDelete={askDelete}
-        onDismiss={dismissSheet}
-      />
-      <ConfirmModal
-        testID="discuss.confirm"
-        isVisible={confirmShown}
-        title={t("common.warning")}
-        content={t("my_course.discuss.delete_message")}
-        ok={confirmDelete}
-        hidden={() => {
+    <OwnItemsPanel<DiscussRecord>
+      testID="discuss"
+      onActivity={onActivity}
+      items={list}
+      version={version}
+      isLoading={topLevel.isLoading}
+      renderItem={(item) => (
+        <ItemDiscuss
+          courseId={courseId}
+          item={item}
+          version={version}
+          onReplyPress={replyTo}
+          onLikePress={(record) => react(record, LIKE)}
+          onHeartPress={(record) => react(record, HEART)}
+          onSelect={select}
+        />
+      )}
+      onEndReached={endReached}
+      input={{
+        label: t("my_course.content.discuss"),
+        inputRef,
+        value: input,
+        onChangeText: setInput,
+        onSend: send,
+      }}
+      sheet={{
+        isVisible: sheetShown,
+        onEdit: startEdit,
+        onDelete: askDelete,
+        onDismiss: dismissSheet,
+      }}
+      confirm={{
+        isVisible: confirmShown,
+        ok: confirmDelete,
+        hidden: () => {
           // After OK, cancel or a dismissal alike; the delete already holds its comment.
           setConfirmShown(false);
           setSelected(null);
-        }}
-      />
-    </ActivityWatch>
+        },
+      }}
+    />
   );
 }

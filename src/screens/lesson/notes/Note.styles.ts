@@ -1,8 +1,6 @@
 import { Colors, FontSize, FONT_FAMILY, ScaledSheet } from "@/theme";
 
 export const styles = ScaledSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  list: { padding: "12@ms", flexGrow: 1 },
   card: {
     flexDirection: "row",
     alignItems: "flex-start",

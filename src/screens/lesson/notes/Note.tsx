@@ -4,23 +4,17 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useReducer,
-  useRef,
   useState,
   type Ref,
 } from "react";
-import { Keyboard, View } from "react-native";
+import { Keyboard } from "react-native";
 
-import { ConfirmModal } from "@/components/ConfirmModal";
-import { NoData } from "@/components/NoData";
-import { RefreshableList } from "@/components/RefreshableList";
 import { t } from "@/i18n";
 
-import { OwnItemSheet } from "../panelKit/OwnItemSheet";
-import { ActivityWatch } from "../panelKit/ActivityWatch";
+import { OwnItemsPanel } from "../panelKit/OwnItemsPanel";
 import { useSingleFlight } from "../panelKit/useSingleFlight";
-import { InputBar, type TextInputHandle } from "../panelKit/InputBar";
+import { useInputFocus } from "../panelKit/useInputFocus";
 import { insertNote, noteStamp, noteText, type ContentNote } from "./noteRecords";
-import { styles } from "./Note.styles";
 import { ItemNote } from "./ItemNote";
 import { useNotesQuery, useNoteWrites } from "./noteQuery";
 
@@ -48,8 +42,6 @@ export interface NoteProps {
   onActivity?: () => void;
 }
 
-const FOCUS_DELAY_MS = 100;
-
 /** The learner's notes on one content, by the player's time when each was written. */
 export function Note({
   ref,
@@ -68,8 +60,7 @@ export function Note({
   const [editing, setEditing] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const inputRef = useRef<TextInputHandle>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { inputRef, focusAfterSheet } = useInputFocus();
   const [loadOnOpen] = useState(kept === undefined);
   const query = useNotesQuery(contentId, loadOnOpen);
   const writes = useNoteWrites();
@@ -82,7 +73,6 @@ export function Note({
   useEffect(() => {
     if (query.data) loaded(query.data);
   }, [query.data]);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const write = (position: unknown) => {
     const text = input;
@@ -139,8 +129,7 @@ export function Note({
     setEditing(true);
     setSheetShown(false);
     setInput(noteText(selected ?? {}));
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    focusAfterSheet();
   };
 
   const confirmDelete = () => {
@@ -160,55 +149,33 @@ export function Note({
   };
 
   return (
-    <ActivityWatch testID="note" style={styles.screen} onActivity={onActivity}>
-      <RefreshableList<ContentNote>
-        testID="note.list"
-        data={list}
-        extraData={version}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ItemNote
-            item={item}
-            text={noteText(item)}
-            onTimePress={timePress}
-            onOptionPres={select}
-          />
-        )}
-        ListEmptyComponent={query.isLoading ? <View /> : NoData}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      />
-      <InputBar
-        label={t("my_course.content.note")}
-        testID="note"
-        inputRef={inputRef}
-        value={input}
-        onChangeText={(text) => {
-          onActivity?.();
-          setInput(text);
-        }}
-        onSend={send}
-        canSend={input.trim() !== ""}
-      />
-      <OwnItemSheet
-        testID="note.actions"
-        isVisible={sheetShown}
-        onEdit={startEdit}
-        onDelete={() => {
+    <OwnItemsPanel<ContentNote>
+      testID="note"
+      onActivity={onActivity}
+      items={list}
+      version={version}
+      isLoading={query.isLoading}
+      renderItem={(item) => (
+        <ItemNote item={item} text={noteText(item)} onTimePress={timePress} onOptionPres={select} />
+      )}
+      input={{
+        label: t("my_course.content.note"),
+        inputRef,
+        value: input,
+        onChangeText: setInput,
+        onSend: send,
+      }}
+      sheet={{
+        isVisible: sheetShown,
+        onEdit: startEdit,
+        onDelete: () => {
           setSheetShown(false);
           setConfirmShown(true);
-        }}
+        },
         // A tap outside only closes the sheet: the selection and edit mode stay.
-        onDismiss={() => setSheetShown(false)}
-      />
-      <ConfirmModal
-        testID="note.confirm"
-        isVisible={confirmShown}
-        title={t("common.warning")}
-        content={t("my_course.discuss.delete_message")}
-        ok={confirmDelete}
-        hidden={() => setConfirmShown(false)}
-      />
-    </ActivityWatch>
+        onDismiss: () => setSheetShown(false),
+      }}
+      confirm={{ isVisible: confirmShown, ok: confirmDelete, hidden: () => setConfirmShown(false) }}
+    />
   );
 }

@@ -10,9 +10,9 @@ export interface InputBarProps {
   inputRef?: Ref<TextInputHandle>;
   value: string;
   onChangeText: (text: string) => void;
+  /** Every keystroke, before the change: the learner is present. */
+  onActivity?: () => void;
   onSend: () => void;
-  /** The send glyph answers only while this holds. */
-  canSend: boolean;
   placeholder?: string;
   /** The box's name for assistive technology. */
   label: string;
@@ -24,12 +24,14 @@ export function InputBar({
   inputRef,
   value,
   onChangeText,
+  onActivity,
   onSend,
-  canSend,
   placeholder,
   label,
   testID,
 }: InputBarProps) {
+  // Blank text is never sent.
+  const canSend = value.trim() !== "";
   return (
     <View style={styles.bar}>
       <TextInput
@@ -38,7 +40,10 @@ export function InputBar({
         accessibilityLabel={label}
         style={styles.input}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => {
+          onActivity?.();
+          onChangeText(text);
+        }}
         multiline
         placeholder={placeholder}
         placeholderTextColor={Colors.placeHolder}

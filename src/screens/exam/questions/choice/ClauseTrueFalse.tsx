@@ -1,4 +1,4 @@
-import { memo, useCallback } from "react";
+import { memo } from "react";
 import { Text, View } from "react-native";
 
 import { t } from "@/i18n";
@@ -6,61 +6,40 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
 
-import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import {
-  answerEvent,
-  useLatest,
-  useQuestionReport,
-  useQuestionRows,
-  withValues,
-} from "../useQuestionReport";
+import { useQuestionRows } from "../useQuestionReport";
 import { switchColumn } from "../kit/ChooseAnswer";
-import { AnswerRows } from "./AnswerRows";
+import { ChoiceFrame } from "./ChoiceFrame";
 import { clauseReviewRows } from "./choiceRows";
+import { clauseTap } from "./choiceTaps";
+import { useChoiceTap } from "./useChoiceTap";
 
-function Clauses({ data, questionGroupId, answeredChange, isReview, reviewOption }: QuestionProps) {
+function Clauses(props: QuestionProps) {
+  const { data, questionGroupId, isReview, reviewOption } = props;
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
-  const report = useQuestionReport(answeredChange);
-  const latestRows = useLatest(rows);
-
-  const valueChange = useCallback(
-    (answerId: number, value: boolean) => {
-      setRows(
-        withValues(latestRows(), (row) => (row.answerId === answerId ? value : row.answeredValue)),
-      );
-      report(
-        { answerId, id: data.questionId, questionGroupId, value, isAnswered: true },
-        answerEvent(data, questionGroupId, true, { answerId, value }),
-      );
-    },
-    [latestRows, setRows, report, data, questionGroupId],
-  );
-
-  const shown = clauseReviewRows(rows, isReview, reviewOption);
-  return (
-    <QuestionFrame data={data}>
-      <View testID={`${questionTestId(data)}.header`} style={styles.title}>
-        <View style={switchColumn.cell}>
-          <Text numberOfLines={1} style={styles.titleText}>
-            {t("common.true").toUpperCase()}
-          </Text>
-        </View>
-        <View style={switchColumn.cell}>
-          <Text numberOfLines={1} style={styles.titleText}>
-            {t("common.false").toUpperCase()}
-          </Text>
-        </View>
+  const valueChange = useChoiceTap(props, rows, setRows, clauseTap);
+  const header = (
+    <View testID={`${questionTestId(data)}.header`} style={styles.title}>
+      <View style={switchColumn.cell}>
+        <Text numberOfLines={1} style={styles.titleText}>
+          {t("common.true").toUpperCase()}
+        </Text>
       </View>
-      <AnswerRows
-        rows={shown}
-        type="switch"
-        testID={questionTestId(data)}
-        valueChange={valueChange}
-        isReview={isReview}
-        reviewOption={reviewOption}
-      />
-    </QuestionFrame>
+      <View style={switchColumn.cell}>
+        <Text numberOfLines={1} style={styles.titleText}>
+          {t("common.false").toUpperCase()}
+        </Text>
+      </View>
+    </View>
+  );
+  return (
+    <ChoiceFrame
+      question={props}
+      header={header}
+      rows={clauseReviewRows(rows, isReview, reviewOption)}
+      type="switch"
+      valueChange={valueChange}
+    />
   );
 }
 

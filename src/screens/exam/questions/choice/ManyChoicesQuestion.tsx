@@ -1,54 +1,15 @@
-import { memo, useCallback } from "react";
+import { memo } from "react";
 
-import { QuestionFrame } from "../QuestionFrame";
-import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
-import {
-  answerEvent,
-  useLatest,
-  useQuestionReport,
-  useQuestionRows,
-  withValues,
-} from "../useQuestionReport";
-import { AnswerRows } from "./AnswerRows";
+import { copyAnswers, type QuestionProps } from "../questionProps";
+import { useQuestionRows } from "../useQuestionReport";
+import { ChoiceFrame } from "./ChoiceFrame";
+import { manyChoicesTap } from "./choiceTaps";
+import { useChoiceTap } from "./useChoiceTap";
 
-function ManyChoices({
-  data,
-  questionGroupId,
-  answeredChange,
-  isReview,
-  reviewOption,
-}: QuestionProps) {
-  const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
-  const report = useQuestionReport(answeredChange);
-  const latestRows = useLatest(rows);
-
-  const valueChange = useCallback(
-    (answerId: number, value: boolean) => {
-      const next = withValues(latestRows(), (row) =>
-        row.answerId === answerId ? value : row.answeredValue,
-      );
-      setRows(next);
-      const isAnswered = next.some((row) => row.answeredValue === true);
-      report(
-        { answerId, id: data.questionId, questionGroupId, value, isAnswered },
-        answerEvent(data, questionGroupId, isAnswered, { answerId, value }),
-      );
-    },
-    [latestRows, setRows, report, data, questionGroupId],
-  );
-
-  return (
-    <QuestionFrame data={data}>
-      <AnswerRows
-        rows={rows}
-        type="checkbox"
-        testID={questionTestId(data)}
-        valueChange={valueChange}
-        isReview={isReview}
-        reviewOption={reviewOption}
-      />
-    </QuestionFrame>
-  );
+function ManyChoices(props: QuestionProps) {
+  const [rows, setRows] = useQuestionRows(props.data, props.questionGroupId, copyAnswers);
+  const valueChange = useChoiceTap(props, rows, setRows, manyChoicesTap);
+  return <ChoiceFrame question={props} rows={rows} type="checkbox" valueChange={valueChange} />;
 }
 
 export const ManyChoicesQuestion = memo(ManyChoices);

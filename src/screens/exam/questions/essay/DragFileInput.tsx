@@ -5,18 +5,18 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-nat
 import Toast from "react-native-toast-message";
 import { useSelector } from "react-redux";
 
-import { AppIcon } from "@/components/AppIcon";
 import { CommonModal } from "@/components/CommonModal";
 import { ConfirmModal, ModalPosition } from "@/components/ConfirmModal";
 import { ProgressBar } from "@/components/ProgressBar";
+import { ActionSheet } from "@/components/ActionSheet";
 import { t } from "@/i18n";
 import type { RootState } from "@/store";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
-import { ms, ScaledSheet } from "@/theme/scale";
+import { ScaledSheet } from "@/theme/scale";
 import { cleanFileName } from "@/utils/fileNames";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColour } from "../kit/answerColours";
 import { uploadFile, useFileInfoQuery, type PickedFile } from "../questionsQuery";
 import {
   isTooLarge,
@@ -44,7 +44,7 @@ export function DragFileInput({
   isDisabled,
   testID = "attachment",
 }: DragFileInputProps) {
-  const main = useMainColour();
+  const main = useTenantColours().colorDefauld;
   const userId = useSelector((state: RootState) => state.userReducer?.data?.userProfile?.id);
   const [seen, setSeen] = useState<string | null>(idOf(filePath));
   const [knownId, setKnownId] = useState<string | null>(idOf(filePath));
@@ -185,29 +185,16 @@ export function DragFileInput({
         hidden={() => setSheet(null)}
       />
 
-      <CommonModal
+      <ActionSheet
         testID={`${testID}.remove`}
         isVisible={sheet === "remove"}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        onBackdropPress={() => setSheet(null)}
-      >
-        <View style={styles.bottom}>
-          <View style={styles.sheet}>
-            {!isDisabled ? (
-              <Pressable
-                testID={`${testID}.delete`}
-                accessibilityRole="button"
-                onPress={remove}
-                style={styles.action}
-              >
-                <AppIcon name="trash-o" size={ms(18)} color={Colors.sendGray} />
-                <Text style={styles.actionText}>{t("common.delete")}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      </CommonModal>
+        items={
+          isDisabled
+            ? []
+            : [{ key: "delete", icon: "trash-o", label: "common.delete", onPress: remove }]
+        }
+        onDismiss={() => setSheet(null)}
+      />
     </View>
   );
 }
@@ -247,21 +234,5 @@ const styles = ScaledSheet.create({
     fontSize: FontSize._12,
     fontFamily: FONT_FAMILY.POPPINS_REGULAR,
     color: Colors.OsloGray,
-  },
-  bottom: { flex: 1, alignSelf: "stretch", justifyContent: "flex-end", pointerEvents: "box-none" },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: "20@ms",
-    borderTopRightRadius: "20@ms",
-    paddingVertical: "20@ms",
-    paddingHorizontal: "24@ms",
-    minHeight: "60@ms",
-  },
-  action: { flexDirection: "row", alignItems: "center" },
-  actionText: {
-    marginLeft: "10@ms",
-    fontSize: FontSize._14,
-    fontFamily: FONT_FAMILY.POPPINS_REGULAR,
-    color: Colors.brightGray,
   },
 });

@@ -117,7 +117,7 @@ describe("essay text", () => {
     expect(await screen.findByText("old-notes.pdf")).toBeTruthy();
     await typeText("kept and more");
     await fireEvent.press(screen.getByTestId(`${Q}.attachment.name`));
-    await fireEvent.press(screen.getByTestId(`${Q}.attachment.delete`));
+    await fireEvent.press(screen.getByTestId(`${Q}.attachment.remove.delete`));
     expect(events.map((event) => event.value)).toEqual([{ value: "kept and more", urlFile: null }]);
     // The pending text report must not bring the old file back.
     await advance(1000);
@@ -130,7 +130,7 @@ describe("essay text", () => {
     expect(screen.getByTestId(`${Q}.essay`).props.editable).toBe(false);
     expect(screen.queryByTestId(`${Q}.attachment.pick`)).toBeNull();
     await fireEvent.press(await screen.findByText("old-notes.pdf"));
-    expect(screen.queryByTestId(`${Q}.attachment.delete`)).toBeNull();
+    expect(screen.queryByTestId(`${Q}.attachment.remove.delete`)).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { Colors } from "@/theme";
 import { textOf } from "@/utils/serverValues";
 
 import type { QuestionAnswer } from "@/exam/model";
-import { useAnswerColours, useMainColour } from "../kit/answerColours";
+import { useTenantColours } from "@/components/TenantTheme";
 import { QuestionMedia } from "../kit/QuestionMedia";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";
@@ -34,8 +34,8 @@ function DragDrop({
   const tokens = useMemo(() => dragDropTokens(data.content), [data.content]);
   const blanks = blankCount(tokens);
   const report = useFillInReport({ data, questionGroupId, answeredChange });
-  const main = useMainColour();
-  const colours = useAnswerColours();
+  const colours = useTenantColours();
+  const main = colours.colorDefauld;
   const judged = showsResults(isReview, reviewOption);
   const reveal = !!isReview && !!reviewOption?.isCorrectAnswer;
 

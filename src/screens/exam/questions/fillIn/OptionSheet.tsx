@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from "react-native";
 
 import { AppIcon } from "@/components/AppIcon";
-import { CommonModal } from "@/components/CommonModal";
+import { BottomSheet } from "@/components/BottomSheet";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
@@ -29,57 +29,45 @@ type Props = {
 export function OptionSheet({ isVisible, options, disabled, onPick, onClose, testID }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <CommonModal
+    <BottomSheet
       testID={testID}
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackdropPress={onClose}
+      onDismiss={onClose}
+      style={{ maxHeight: height / 2 }}
     >
-      <View style={styles.frame}>
-        <View style={[styles.sheet, { maxHeight: height / 2 }]}>
-          <ScrollView>
-            {options.map((option, index) => (
-              <Pressable
-                key={option.answerId}
-                testID={`${testID}.option.${option.answerId}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !!disabled, selected: !!option.checked }}
-                disabled={disabled}
-                onPress={() => onPick(option.answerId)}
-                style={[styles.row, index % 2 === 0 && styles.tinted]}
-              >
-                <Text style={[styles.text, option.colour ? { color: option.colour } : null]}>
-                  {option.text}
-                </Text>
-                {option.attached ? (
-                  <AppIcon name="attach-o" size={ms(18)} color={Colors.sendGray} />
-                ) : null}
-                {option.badge !== undefined ? (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{option.badge}</Text>
-                  </View>
-                ) : null}
-                {option.checked ? (
-                  <AppIcon name="check" size={ms(20)} color={Colors.dodgerBlue} />
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </CommonModal>
+      <ScrollView>
+        {options.map((option, index) => (
+          <Pressable
+            key={option.answerId}
+            testID={`${testID}.option.${option.answerId}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !!disabled, selected: !!option.checked }}
+            disabled={disabled}
+            onPress={() => onPick(option.answerId)}
+            style={[styles.row, index % 2 === 0 && styles.tinted]}
+          >
+            <Text style={[styles.text, option.colour ? { color: option.colour } : null]}>
+              {option.text}
+            </Text>
+            {option.attached ? (
+              <AppIcon name="attach-o" size={ms(18)} color={Colors.sendGray} />
+            ) : null}
+            {option.badge !== undefined ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{option.badge}</Text>
+              </View>
+            ) : null}
+            {option.checked ? (
+              <AppIcon name="check" size={ms(20)} color={Colors.dodgerBlue} />
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = ScaledSheet.create({
-  frame: { flex: 1, alignSelf: "stretch", justifyContent: "flex-end", pointerEvents: "box-none" },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: "20@ms",
-    borderTopRightRadius: "20@ms",
-    paddingVertical: "14@ms",
-  },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -5,7 +5,8 @@ import { t } from "@/i18n";
 import { textOf } from "@/utils/serverValues";
 
 import type { QuestionAnswer } from "@/exam/model";
-import { useAnswerColours, useMainColour, type AnswerColours } from "../kit/answerColours";
+import { useTenantColours } from "@/components/TenantTheme";
+import type { AnswerColours } from "../kit/answerColours";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";
 import { Badge } from "./Badge";
@@ -20,8 +21,8 @@ function Pairing({ data, questionGroupId, answeredChange, isReview, reviewOption
   const [{ prompts, options }, setLists] = useState(() => splitPairing(copyAnswers(data)));
   const [selectAnswer, setSelectAnswer] = useState<number | null>(null);
   const report = useFillInReport({ data, questionGroupId, answeredChange });
-  const main = useMainColour();
-  const colours = useAnswerColours();
+  const colours = useTenantColours();
+  const main = colours.colorDefauld;
   const judged = showsResults(isReview, reviewOption);
   const reveal = !!isReview && !!reviewOption?.isCorrectAnswer;
 

@@ -5,7 +5,8 @@ import { t } from "@/i18n";
 import { textOf } from "@/utils/serverValues";
 
 import type { QuestionAnswer } from "@/exam/model";
-import { isTrueValue, useAnswerColours, useMainColour } from "../kit/answerColours";
+import { useTenantColours } from "@/components/TenantTheme";
+import { isTrueValue } from "../kit/answerColours";
 import { QuestionMedia } from "../kit/QuestionMedia";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, showsResults, type QuestionProps } from "../questionProps";
@@ -28,8 +29,8 @@ function SelectList({
   const tokens = useMemo(() => selectListTokens(data.content), [data.content]);
   const [openBlank, setOpenBlank] = useState<number | null>(null);
   const report = useFillInReport({ data, questionGroupId, answeredChange });
-  const main = useMainColour();
-  const colours = useAnswerColours();
+  const colours = useTenantColours();
+  const main = colours.colorDefauld;
   const judged = showsResults(isReview, reviewOption);
 
   const pick = useCallback(

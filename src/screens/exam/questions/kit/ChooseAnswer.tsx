@@ -8,8 +8,9 @@ import { ScaledSheet } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";
 
 import type { QuestionAnswer } from "@/exam/model";
+import { useTenantColours } from "@/components/TenantTheme";
 import type { ReviewOption } from "../questionProps";
-import { rowReviewColour, useAnswerColours, type RowKind } from "./answerColours";
+import { rowReviewColour, type RowKind } from "./answerColours";
 import { QuestionMedia } from "./QuestionMedia";
 import { Radio } from "./Radio";
 
@@ -41,7 +42,7 @@ function ChooseAnswerBase({
   reviewOption,
   testID = `answer.${data.answerId}`,
 }: ChooseAnswerProps) {
-  const colours = useAnswerColours();
+  const colours = useTenantColours();
   const current = data.answeredValue;
   const offer = (value: unknown) => {
     if (isReview || typeof value !== "boolean" || value === current) return;

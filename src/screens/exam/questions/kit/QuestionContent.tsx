@@ -6,8 +6,8 @@ import { Colors } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColour } from "./answerColours";
 import { QuestionMedia } from "./QuestionMedia";
 
 export type QuestionContentProps = {
@@ -22,7 +22,7 @@ function QuestionContentBase({
   urlMedia,
   testID = "question.content",
 }: QuestionContentProps) {
-  const main = useMainColour();
+  const main = useTenantColours().colorDefauld;
   const { width } = useWindowDimensions();
   const classesStyles = useMemo<Record<string, HtmlStyle>>(
     () => ({

@@ -4,8 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-nat
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
-
-import { useMainColour } from "./answerColours";
+import { useTenantColours } from "@/components/TenantTheme";
 
 export type RadioProps = {
   value?: boolean | null;
@@ -19,7 +18,7 @@ export type RadioProps = {
 };
 
 function RadioBase({ value, change, label, disabled, testID, style }: RadioProps) {
-  const main = useMainColour();
+  const main = useTenantColours().colorDefauld;
   const [mirror, setMirror] = useState({ value, on: value === true });
   let on = mirror.on;
   if (mirror.value !== value) {

@@ -1,37 +1,12 @@
-import { useSelector } from "react-redux";
-
-import type { RootState } from "@/store";
-import { Colors } from "@/theme";
+import type { TenantColours } from "@/components/TenantTheme";
 
 import type { QuestionAnswer } from "@/exam/model";
 import type { ReviewOption } from "../questionProps";
 
-export interface AnswerColours {
-  colorTrue: string;
-  colorFalse: string;
-}
+// The tenant's right and wrong colours, as `useTenantColours()` gives them.
+export type AnswerColours = Pick<TenantColours, "colorTrue" | "colorFalse">;
 
 export type RowKind = "radio" | "checkbox" | "switch";
-
-const colourOr = (value: unknown, fallback: string) =>
-  typeof value === "string" && value !== "" ? value : fallback;
-
-// The tenant's right and wrong colours; the fixed look's when the theme has none.
-export function useAnswerColours(): AnswerColours {
-  const colorTrue = useSelector((state: RootState) =>
-    colourOr(state.styleThemeReducer?.colorTrueFalse?.colorTrue, Colors.JungleGreen),
-  );
-  const colorFalse = useSelector((state: RootState) =>
-    colourOr(state.styleThemeReducer?.colorTrueFalse?.colorFalse, Colors.mandy),
-  );
-  return { colorTrue, colorFalse };
-}
-
-export function useMainColour(): string {
-  return useSelector((state: RootState) =>
-    colourOr(state.styleThemeReducer?.colorDefauld, Colors.dodgerBlue),
-  );
-}
 
 // A right value may still be the server's 1/0 when a row sees it before normalising.
 export const isTrueValue = (value: unknown) => value === true || value === 1;

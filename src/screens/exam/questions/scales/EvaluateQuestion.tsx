@@ -6,8 +6,8 @@ import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ms, ScaledSheet } from "@/theme/scale";
 import { textOf } from "@/utils/serverValues";
+import { useTenantColours } from "@/components/TenantTheme";
 
-import { useMainColour } from "../kit/answerColours";
 import { QuestionFrame } from "../QuestionFrame";
 import { copyAnswers, questionTestId, type QuestionProps } from "../questionProps";
 import { useReactionsQuery } from "../questionsQuery";
@@ -18,7 +18,7 @@ function Evaluate({ data, questionGroupId, answeredChange, isReview }: QuestionP
   const [rows, setRows] = useQuestionRows(data, questionGroupId, copyAnswers);
   const reactions = useReactionsQuery();
   const report = useQuestionReport(answeredChange);
-  const main = useMainColour();
+  const main = useTenantColours().colorDefauld;
   const chosen = evaluateChosen(rows);
   const colour = textOf(data.color) || main;
 
