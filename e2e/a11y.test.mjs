@@ -147,8 +147,6 @@ const SCREENS = [
   },
   {
     name: "lesson video",
-    // Named controls of the player itself come with its own rework.
-    todo: "the slider has no name or value; the settings and full-screen glyphs have no name",
     open: async () => {
       await openLesson(60102);
       await page.locator('[data-testid="lesson.video"] video').waitFor();
@@ -170,7 +168,6 @@ const SCREENS = [
   },
   {
     name: "exam runner and its navigator",
-    todo: "the glyph-only runner buttons and the choice radios have no name, the radios no checked state, the navigator sheet no name",
     open: openExamNavigator,
   },
   {
