@@ -203,8 +203,10 @@ export function DoingExam({
               </Text>
               <Pressable
                 testID="exam.flag"
-                accessibilityRole="button"
-                accessibilityState={{ selected: marked, disabled: isReview }}
+                role="button"
+                aria-label={t("my_exam.mark")}
+                aria-pressed={marked}
+                aria-disabled={isReview}
                 disabled={isReview}
                 onPress={runner.toggleFlag}
                 style={styles.flag}
@@ -352,12 +354,14 @@ const Footer = memo(function Footer({
   onMove: (step: number) => void;
   onOpenNavigator: () => void;
 }) {
+  const { t } = useTranslation();
   const colours = useTenantColours();
   return (
     <View style={styles.footer}>
       <Pressable
         testID="exam.previous"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t("common.back")}
         disabled={isFirst}
         onPress={() => onMove(-1)}
         style={isFirst && styles.disabled}
@@ -366,7 +370,8 @@ const Footer = memo(function Footer({
       </Pressable>
       <Pressable
         testID="exam.navigator.open"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t("my_exam.test_question")}
         onPress={onOpenNavigator}
         style={[styles.navigatorButton, { backgroundColor: colours.colorDefauld }]}
       >
@@ -374,7 +379,8 @@ const Footer = memo(function Footer({
       </Pressable>
       <Pressable
         testID="exam.next"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t("common.continue")}
         disabled={isLast}
         onPress={() => onMove(1)}
         style={isLast && styles.disabled}
@@ -397,9 +403,11 @@ const NavigatorSheet = memo(function NavigatorSheet({
   onClose: () => void;
   entries: DirectionProps["questions"];
 }) {
+  const { t } = useTranslation();
   return (
     <CommonModal
       testID="exam.navigator.sheet"
+      aria-label={t("my_exam.test_question")}
       isVisible={isOpen}
       animationIn="slideInUp"
       animationOut="slideOutDown"
