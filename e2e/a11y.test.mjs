@@ -62,17 +62,22 @@ async function openLessonMenu() {
   await page.getByTestId("lesson.fab.docref").waitFor();
 }
 
-/** The all-types exam's runner, its navigator open. */
-async function openExamNavigator() {
+const last = (id) => page.getByTestId(id).filter({ visible: true }).last();
+
+/** The all-types exam's runner on its first question, a single choice. */
+async function openExamRunner() {
   await signIn(page);
   await page.getByTestId("home.tab.MyExam").click();
-  const last = (id) => page.getByTestId(id).filter({ visible: true }).last();
   await last("myexam.group.2").getByTestId("carousel.more").click();
   await last("header.right1").click();
   await last("header.search").fill("kỹ năng nền tảng");
   await last("exam.seeAll.list").getByTestId("exam.row.7001").click();
   await last("exam.lobby.start").click();
   await last("exam.question.700101").waitFor();
+}
+
+async function openExamNavigator() {
+  await openExamRunner();
   await last("exam.navigator.open").click();
   await last("exam.navigator.tile.1").waitFor();
 }
@@ -147,8 +152,6 @@ const SCREENS = [
   },
   {
     name: "lesson video",
-    // Named controls of the player itself come with its own rework.
-    todo: "the slider has no name or value; the settings and full-screen glyphs have no name",
     open: async () => {
       await openLesson(60102);
       await page.locator('[data-testid="lesson.video"] video').waitFor();
@@ -170,7 +173,6 @@ const SCREENS = [
   },
   {
     name: "exam runner and its navigator",
-    todo: "the glyph-only runner buttons and the choice radios have no name, the radios no checked state, the navigator sheet no name",
     open: openExamNavigator,
   },
   {
@@ -217,6 +219,39 @@ describe("axe-core on the main screens", () => {
     assert.equal(await box.getAttribute("aria-checked"), "false");
     await box.click();
     assert.equal(await box.getAttribute("aria-checked"), "true");
+  });
+});
+
+describe("exam runner controls", () => {
+  test("a choice radio is named by its answer row and tells whether it is chosen", async () => {
+    await openExamRunner();
+    const radios = last("exam.question.700101").getByRole("radio");
+    const states = () =>
+      radios.evaluateAll((all) =>
+        all.map((radio) => [radio.getAttribute("aria-label"), radio.getAttribute("aria-checked")]),
+      );
+    const before = await states();
+    const answers = ["Dây đai an toàn toàn thân", "Găng tay vải", "Kính râm", "Giày thể thao"];
+    assert.deepEqual(
+      before.map(([name]) => name.slice(0, 3)),
+      ["A. ", "B. ", "C. ", "D. "],
+    );
+    assert.deepEqual(before.map(([name]) => name.slice(3)).sort(), [...answers].sort());
+    await radios.nth(1).click();
+    assert.deepEqual(
+      (await states()).map(([, checked]) => checked),
+      ["false", "true", "false", "false"],
+    );
+  });
+
+  test("the flag button is named and tells whether the question is flagged", async () => {
+    await openExamRunner();
+    const flag = page
+      .getByRole("button", { name: "Đánh dấu", exact: true })
+      .filter({ visible: true });
+    assert.equal(await flag.getAttribute("aria-pressed"), "false");
+    await flag.click();
+    assert.equal(await flag.getAttribute("aria-pressed"), "true");
   });
 });
 

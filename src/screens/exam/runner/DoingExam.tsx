@@ -207,8 +207,10 @@ export function DoingExam({
               </Text>
               <Pressable
                 testID="exam.flag"
-                accessibilityRole="button"
-                accessibilityState={{ selected: marked, disabled: isReview }}
+                role="button"
+                aria-label={t("my_exam.mark")}
+                aria-pressed={marked}
+                aria-disabled={isReview}
                 disabled={isReview}
                 onPress={runner.toggleFlag}
                 style={styles.flag}
@@ -356,12 +358,14 @@ const Footer = memo(function Footer({
   onMove: (step: number) => void;
   onOpenNavigator: () => void;
 }) {
+  const { t } = useTranslation();
   const colours = useTenantColours();
   return (
     <View style={styles.footer}>
       <Pressable
         testID="exam.previous"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t("common.back")}
         disabled={isFirst}
         onPress={() => onMove(-1)}
         style={isFirst && styles.disabled}
@@ -370,7 +374,8 @@ const Footer = memo(function Footer({
       </Pressable>
       <Pressable
         testID="exam.navigator.open"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t("my_exam.test_question")}
         onPress={onOpenNavigator}
         style={[styles.navigatorButton, { backgroundColor: colours.colorDefauld }]}
       >
@@ -378,7 +383,8 @@ const Footer = memo(function Footer({
       </Pressable>
       <Pressable
         testID="exam.next"
-        accessibilityRole="button"
+        role="button"
+        aria-label={t("common.continue")}
         disabled={isLast}
         onPress={() => onMove(1)}
         style={isLast && styles.disabled}
@@ -401,9 +407,11 @@ const NavigatorSheet = memo(function NavigatorSheet({
   onClose: () => void;
   entries: DirectionProps["questions"];
 }) {
+  const { t } = useTranslation();
   return (
     <CommonModal
       testID="exam.navigator.sheet"
+      aria-label={t("my_exam.test_question")}
       isVisible={isOpen}
       animationIn="slideInUp"
       animationOut="slideOutDown"

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-na
 import { AppIcon } from "@/components/AppIcon";
 import { CommonModal } from "@/components/CommonModal";
 import { MarkProgressBar, type IProgressBar } from "@/components/MarkProgressBar";
+import { t } from "@/i18n";
 import { Colors } from "@/theme";
 import { ms } from "@/theme/scale";
 import { secondTommss } from "@/utils";
@@ -110,6 +111,11 @@ export function VideoControls({
   );
 
   const shown = (isVisible || paused) && !sheetOpen;
+  const timeText = `${secondTommss(current)}/${secondTommss(duration)}`;
+  const sliderMax = duration > 0 ? duration : 1;
+  const sliderValue = { min: 0, max: Math.ceil(sliderMax), now: Math.floor(thumb), text: timeText };
+  // The texts table's "Time: " caption, without its colon, names the seek slider.
+  const sliderName = t("course.lesson_time").replace(/[\s:]+$/, "");
 
   return (
     <>
@@ -134,7 +140,7 @@ export function VideoControls({
           <View style={styles.bottom} pointerEvents="box-none">
             <View style={styles.row} pointerEvents="box-none">
               <Text testID="lesson.controls.time" style={styles.time}>
-                {`${secondTommss(current)}/${secondTommss(duration)}`}
+                {timeText}
               </Text>
               <View style={styles.buttons}>
                 <Pressable
@@ -154,14 +160,17 @@ export function VideoControls({
                 </Pressable>
                 <Pressable
                   testID="lesson.controls.settings"
-                  accessibilityRole="button"
+                  role="button"
+                  aria-label={t("profile.information.setting")}
                   onPress={() => setSheetOpen(true)}
                 >
                   <AppIcon name="settings-alt-o" size={ms(22)} color={Colors.white} />
                 </Pressable>
                 <Pressable
                   testID="lesson.controls.fullscreen"
-                  accessibilityRole="button"
+                  role="button"
+                  // The texts table has no words for full screen.
+                  aria-label="Toàn màn hình"
                   onPress={onFullScreenPress}
                 >
                   <AppIcon name="expand" size={ms(22)} color={Colors.white} />
@@ -173,9 +182,17 @@ export function VideoControls({
                 testID="lesson.controls.slider"
                 style={styles.slider}
                 minimumValue={0}
-                maximumValue={duration > 0 ? duration : 1}
+                maximumValue={sliderMax}
                 step={0.0001}
                 value={thumb}
+                // No View underneath on the phones: they read the accessibility* props, the web
+                // build's div the aria-* ones.
+                accessibilityLabel={sliderName}
+                accessibilityValue={sliderValue}
+                aria-valuemin={sliderValue.min}
+                aria-valuemax={sliderValue.max}
+                aria-valuenow={sliderValue.now}
+                aria-valuetext={sliderValue.text}
                 minimumTrackTintColor={mainColour}
                 maximumTrackTintColor={Colors.white}
                 thumbTintColor={mainColour}

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { CheckBox } from "@/components/CheckBox";
+import { t } from "@/i18n";
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
 import { ScaledSheet } from "@/theme/scale";
@@ -49,12 +50,14 @@ function ChooseAnswerBase({
     valueChange?.(data.answerId, value);
   };
   const colour = rowReviewColour(type, data, isReview, reviewOption, colours);
+  const rowText = `${answerLetter(index)}${textOf(data.content).trim()}`;
 
   let selector;
   if (type === "radio") {
     selector = (
       <Radio
         testID={`${testID}.selector`}
+        aria-label={rowText}
         value={current === true}
         disabled={isReview}
         change={offer}
@@ -74,10 +77,11 @@ function ChooseAnswerBase({
     );
   } else {
     selector = (
-      <View style={styles.pair}>
+      <View style={styles.pair} role="radiogroup" aria-label={rowText}>
         <View style={switchColumn.cell}>
           <Radio
             testID={`${testID}.true`}
+            aria-label={t("common.true")}
             value={current === true}
             disabled={isReview}
             change={() => offer(true)}
@@ -86,6 +90,7 @@ function ChooseAnswerBase({
         <View style={switchColumn.cell}>
           <Radio
             testID={`${testID}.false`}
+            aria-label={t("common.false")}
             value={current === false}
             disabled={isReview}
             change={() => offer(false)}

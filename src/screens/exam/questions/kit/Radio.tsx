@@ -11,13 +11,23 @@ export type RadioProps = {
   // Called with true when a tap switches it on; a radio never switches itself off.
   change?: (value: true) => void;
   label?: string;
+  // What a screen reader calls a radio drawn without its label.
+  "aria-label"?: string;
   disabled?: boolean;
   testID?: string;
   // The tappable box around the ring, for callers that give it a touch-target size.
   style?: StyleProp<ViewStyle>;
 };
 
-function RadioBase({ value, change, label, disabled, testID, style }: RadioProps) {
+function RadioBase({
+  value,
+  change,
+  label,
+  disabled,
+  testID,
+  style,
+  "aria-label": name,
+}: RadioProps) {
   const main = useTenantColours().colorDefauld;
   const [mirror, setMirror] = useState({ value, on: value === true });
   let on = mirror.on;
@@ -35,8 +45,11 @@ function RadioBase({ value, change, label, disabled, testID, style }: RadioProps
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on, disabled: !!disabled }}
+      // The aria props, not accessibilityState: the web build reads only these.
+      role="radio"
+      aria-checked={on}
+      aria-disabled={!!disabled}
+      aria-label={label ? undefined : name}
       disabled={disabled}
       onPress={press}
       style={[styles.row, style]}

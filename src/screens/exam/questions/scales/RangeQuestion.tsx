@@ -39,6 +39,7 @@ function Range({ data, questionGroupId, answeredChange, isReview }: QuestionProp
       <Text style={styles.number}>{step}</Text>
       <Radio
         testID={`${testID}.step.${step}`}
+        aria-label={String(step)}
         value={chosen === step}
         disabled={isReview}
         change={() => choose(step)}
