@@ -174,11 +174,11 @@ export async function lesson(ctx) {
     const walk = await heapAfterWalk(browser, ctx, state);
     const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
     console.log(
-      `  heap after the first content ${mb(walk.first)}, after ${MOVES} more ${mb(walk.after)}, ` +
-        `ratio ${(walk.after / walk.first).toFixed(2)} (goal ≤ 1.2: ` +
-        `${verdict(walk.after <= 1.2 * walk.first)}); after one round of every kind ` +
-        `(${WALK.length} moves, pdf.js and the YouTube script loaded) ${mb(walk.cycle)}, ` +
-        `30 against that ${(walk.after / walk.cycle).toFixed(2)}; players left in the page: ${walk.players}`,
+      `  heap after the first content ${mb(walk.first)}, after ${MOVES} more ${mb(walk.after)} ` +
+        `(ratio ${(walk.after / walk.first).toFixed(2)}: the first content loads no reader or ` +
+        `player); after one round of every kind (${WALK.length} moves, pdf.js and the players ` +
+        `loaded) ${mb(walk.cycle)}, ${MOVES} against that ${(walk.after / walk.cycle).toFixed(2)} ` +
+        `(goal ≤ 1.05: ${verdict(walk.after <= 1.05 * walk.cycle)}); ``players left in the page: ${walk.players}`,
     );
   } finally {
     await browser.close();
