@@ -178,7 +178,8 @@ export async function lesson(ctx) {
         `(ratio ${(walk.after / walk.first).toFixed(2)}: the first content loads no reader or ` +
         `player); after one round of every kind (${WALK.length} moves, pdf.js and the players ` +
         `loaded) ${mb(walk.cycle)}, ${MOVES} against that ${(walk.after / walk.cycle).toFixed(2)} ` +
-        `(goal ≤ 1.05: ${verdict(walk.after <= 1.05 * walk.cycle)}); ``players left in the page: ${walk.players}`,
+        `(goal ≤ 1.05: ${verdict(walk.after <= 1.05 * walk.cycle)}); ` +
+        `players left in the page: ${walk.players}`,
     );
   } finally {
     await browser.close();
