@@ -210,10 +210,16 @@ describe("lesson notes", () => {
   test("sorts notes, writes at the video's time, and a tapped time seeks the video", async () => {
     await openCourse(DISCUSS_COURSE, C.video);
     await playingVideo();
-    // Held still, so the time the player last told is the time on screen.
     await video().evaluate((v) => v.pause());
-    await page.waitForTimeout(1200);
     const at = await video().evaluate((v) => v.currentTime);
+    // Held still, and the player's controls tell that time: the note is stamped with what they hold.
+    await page.waitForFunction(
+      (shown) =>
+        document
+          .querySelector('[data-testid="lesson.controls.time"]')
+          ?.textContent?.startsWith(`${shown}/`),
+      mmss(at),
+    );
 
     await openPanel("note");
     await byId("note.item.504").waitFor();
