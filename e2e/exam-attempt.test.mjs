@@ -81,6 +81,10 @@ describe("a submission whose outcome the runner did not hear", () => {
   ];
   for (const [road, arrange] of roads) {
     test(`${road}: the runner finds it held and ends on the result`, async () => {
+      // The server refuses a second hand-in of an attempt it holds: the other tab's went first, or
+      // Chromium resent the POST whose reply was cut on a reused connection. The runner learns the
+      // attempt is held only from that refusal, then asks.
+      page.allowFailedRequest(SUBMIT);
       await openExam(...RESUMED);
       await shown("exam.runner").waitFor();
       await shown("exam.question.700201.answer.7002011").click();
@@ -109,6 +113,8 @@ describe("a submission whose outcome the runner did not hear", () => {
 
 describe("the time running out while the device is offline", () => {
   test("the answers freeze, a notice shows, and one submission goes once the network is back", async () => {
+    // Whatever the page loads while the test holds it offline fails, by the test's own doing.
+    page.allowConsole(/net::ERR_INTERNET_DISCONNECTED/);
     await control("exam-times", { testId: 7002, startedSecondsAgo: 3600 - 8 });
     await openExam(...RESUMED);
     await shown("exam.runner").waitFor();

@@ -27,6 +27,8 @@ afterEach(async () => {
 });
 
 const byId = (id) => page.getByTestId(id);
+// Drawn in a list, not merely typed: the input's text area holds what was typed as its text too.
+const inList = (listId, text) => byId(listId).getByText(text);
 
 /** The course learning screen on one content, as the dashboard opens it. */
 async function openCourse(CourseId, ContentId) {
@@ -107,6 +109,7 @@ describe("course discussion", () => {
     await byId("discuss.input").fill("Bình luận từ trình duyệt");
     await byId("discuss.send").click();
     await waitForRequest("learner/create-course-comment");
+    await inList("discuss.list", "Bình luận từ trình duyệt").waitFor();
     await scrollUntil("discuss.list", "discuss.comment.101");
     assert.equal(await listSize(byId("discuss.list")), 28);
     const ids = await rowsFromTop("discuss.list", 28);
@@ -133,13 +136,13 @@ describe("course discussion", () => {
       commentId: 101,
       commentContent: "Trả lời trong luồng",
     });
-    await page.getByText("Trả lời trong luồng").waitFor();
+    await inList("discuss.list", "Trả lời trong luồng").waitFor();
 
     await longPress(byId("discuss.comment.103"));
     await byId("discuss.actions.edit").click();
     await byId("discuss.input").fill("Đã sửa trong trình duyệt");
     await byId("discuss.send").click();
-    await page.getByText("Đã sửa trong trình duyệt").waitFor();
+    await inList("discuss.list", "Đã sửa trong trình duyệt").waitFor();
 
     await longPress(byId("discuss.comment.103"));
     await byId("discuss.actions.delete").click();
@@ -207,10 +210,16 @@ describe("lesson notes", () => {
   test("sorts notes, writes at the video's time, and a tapped time seeks the video", async () => {
     await openCourse(DISCUSS_COURSE, C.video);
     await playingVideo();
-    // Held still, so the time the player last told is the time on screen.
     await video().evaluate((v) => v.pause());
-    await page.waitForTimeout(1200);
     const at = await video().evaluate((v) => v.currentTime);
+    // Held still, and the player's controls tell that time: the note is stamped with what they hold.
+    await page.waitForFunction(
+      (shown) =>
+        document
+          .querySelector('[data-testid="lesson.controls.time"]')
+          ?.textContent?.startsWith(`${shown}/`),
+      mmss(at),
+    );
 
     await openPanel("note");
     await byId("note.item.504").waitFor();
@@ -223,7 +232,7 @@ describe("lesson notes", () => {
       Math.abs(created.body.noteTime - at) < 0.6,
       `written at ${created.body.noteTime}, the video stood at ${at}`,
     );
-    await page.getByText("Ghi chú theo video").waitFor();
+    await inList("note.list", "Ghi chú theo video").waitFor();
     assert.deepEqual(await noteLabels(), [mmss(created.body.noteTime), "00:12", "01:01", "01:35"]);
 
     await byId("note.item.505.time").click();
@@ -246,13 +255,13 @@ describe("lesson notes", () => {
     const [updated] = await waitForRequest("learner/update-course-content-note");
     assert.equal(updated.body.noteTime, 61);
     assert.equal(updated.body.content, "Ví dụ đã sửa");
-    await page.getByText("Ví dụ đã sửa").waitFor();
+    await inList("note.list", "Ví dụ đã sửa").waitFor();
     const order = (await drawnRows(byId("note.list"))).map(([, id]) => id);
     assert.deepEqual(order, ["note.item.505", "note.item.506", "note.item.504"]);
     const asked = (await tenant.journal("learner/get-list-course-content-note")).length;
     await closePanel("note");
     await openPanel("note");
-    await page.getByText("Ví dụ đã sửa").waitFor();
+    await inList("note.list", "Ví dụ đã sửa").waitFor();
     assert.equal((await tenant.journal("learner/get-list-course-content-note")).length, asked);
   });
 

@@ -160,7 +160,8 @@ export const tenant = {
   setTokenLifetime: (seconds) => control("POST", "token-lifetime", { seconds }),
   /** Next `count` requests of `path` get the given status/body, a delay, or a dropped socket. */
   inject: (rule) => {
-    if (rule.status >= 400 || rule.dropSocket) deliberateFailures.push(`/${rule.path}`);
+    if (rule.status >= 400 || rule.dropSocket || rule.dropReply)
+      deliberateFailures.push(`/${rule.path}`);
     return control("POST", "inject", rule);
   },
   journal: async (path) =>
