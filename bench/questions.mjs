@@ -1,6 +1,6 @@
 // Answering in a long attempt: time from a tap to the next painted frame and to the device record
-// written, and the question components redrawn per change, with 200 and with 20 questions, under
-// 4x CPU throttling. The all-types exam of the local tenant is sat with its question file
+// written, the question components redrawn and the React commits per change (each with the DOM event
+// it ran in), with 200 and with 20 questions, under 4x CPU throttling. The all-types exam of the local tenant is sat with its question file
 // stretched to the wanted size (pages cloned with new ids, group pages included).
 //   node bench/questions.mjs            own build and tenant on BENCH_PORT_BASE (5500) and up
 //   npm run bench -- questions          inside the shared benchmark run (its fixed ports)
