@@ -1,6 +1,6 @@
 // Answering in a long attempt: time from a tap to the next painted frame and to the device record
-// written, and the question components redrawn per change, with 200 and with 20 questions, under
-// 4x CPU throttling. The all-types exam of the local tenant is sat with its question file
+// written, the question components redrawn and the React commits per change (each with the DOM event
+// it ran in), with 200 and with 20 questions, under 4x CPU throttling. The all-types exam of the local tenant is sat with its question file
 // stretched to the wanted size (pages cloned with new ids, group pages included).
 //   node bench/questions.mjs            own build and tenant on BENCH_PORT_BASE (5500) and up
 //   npm run bench -- questions          inside the shared benchmark run (its fixed ports)
@@ -34,11 +34,11 @@ const QUESTION_TYPES = [
   "EvaluateQuestion",
 ];
 
-// Before the app loads: a stand-in for React's devtools hook that counts the question components
-// rendered in each commit (only while counting, so the timed taps pay nothing).
+// Before the app loads: a stand-in for React's devtools hook that counts the commits and the
+// question components rendered in each (only while counting, so the timed taps pay nothing).
 function instrument(names) {
   const wanted = new Set(names);
-  const state = { counting: false, rendered: [] };
+  const state = { counting: false, rendered: [], commits: [] };
   globalThis.__questionBench = state;
   const walk = (root) => {
     const stack = [root];
@@ -68,7 +68,10 @@ function instrument(names) {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
-      if (state.counting) walk(root.current);
+      if (!state.counting) return;
+      // The DOM event the commit ran in, so press feedback shows apart from the answer.
+      state.commits.push(globalThis.event?.type ?? "later");
+      walk(root.current);
     },
   };
 }
@@ -76,6 +79,7 @@ function instrument(names) {
 async function countRedraws(page, question, answer) {
   await page.evaluate(() => {
     globalThis.__questionBench.rendered = [];
+    globalThis.__questionBench.commits = [];
     globalThis.__questionBench.counting = true;
   });
   await tapAndMeasure(page, question, answer);
@@ -85,7 +89,11 @@ async function countRedraws(page, question, answer) {
   return page.evaluate(() => {
     const bench = globalThis.__questionBench;
     bench.counting = false;
-    return { components: new Set(bench.rendered).size, renders: bench.rendered.length };
+    return {
+      components: new Set(bench.rendered).size,
+      renders: bench.rendered.length,
+      commits: bench.commits,
+    };
   });
 }
 
@@ -148,6 +156,15 @@ export async function questions(ctx, lib) {
       );
       console.log(
         `    question components redrawn per change: ${[...new Set(per)].join(", ")} (renders ${run.redraws.map((r) => r.renders).join(" ")})`,
+      );
+      const commits = run.redraws.map((r) => r.commits.length);
+      const during = {};
+      for (const r of run.redraws) for (const e of r.commits) during[e] = (during[e] ?? 0) + 1;
+      const perEvent = Object.entries(during)
+        .map(([e, n]) => `${e} ${(n / run.redraws.length).toFixed(1)}`)
+        .join(", ");
+      console.log(
+        `    React commits per tap: median ${median(commits)} (${commits.join(" ")}; per tap in ${perEvent})`,
       );
       if (run.errors.length) console.log(`    page errors: ${run.errors.join("; ")}`);
     }

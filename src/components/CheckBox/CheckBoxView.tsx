@@ -1,6 +1,6 @@
 import {
-  Pressable,
   Text,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -33,23 +33,25 @@ export function CheckBoxView({
   testID,
 }: Props) {
   const { colorDefauld } = useTenantColours();
+  // The aria props, not accessibilityState: the web build reads only these. The web touchable
+  // forwards none of them, so the view carries them too.
+  const a11y = {
+    role: "checkbox",
+    "aria-checked": checked,
+    "aria-disabled": !!disabled,
+    "aria-label": label || undefined,
+  } as const;
+  // Not a Pressable: its hover, focus and pressed states would redraw the box two or three
+  // times per tap, and nothing here looks different while pressed.
   return (
-    <Pressable
-      testID={testID}
-      // The aria props, not accessibilityState: the web build reads only these.
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={!!disabled}
-      aria-label={label || undefined}
-      disabled={disabled}
-      onPress={onPress}
-      style={[Layout.rowHCenter, containerStyles]}
-    >
-      <View style={[styles.box, checked && [styles.checked, { backgroundColor: colorDefauld }]]}>
-        {checked && <AppIcon name="check-o" size={ms(18)} color={Colors.white} />}
+    <TouchableWithoutFeedback {...a11y} testID={testID} disabled={disabled} onPress={onPress}>
+      <View {...a11y} style={[Layout.rowHCenter, containerStyles]}>
+        <View style={[styles.box, checked && [styles.checked, { backgroundColor: colorDefauld }]]}>
+          {checked && <AppIcon name="check-o" size={ms(18)} color={Colors.white} />}
+        </View>
+        {label ? <Text style={[styles.label, labelStyles]}>{label}</Text> : null}
       </View>
-      {label ? <Text style={[styles.label, labelStyles]}>{label}</Text> : null}
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 

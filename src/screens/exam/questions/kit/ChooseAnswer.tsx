@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, TouchableWithoutFeedback, View } from "react-native";
 
 import { CheckBox } from "@/components/CheckBox";
 import { t } from "@/i18n";
@@ -105,16 +105,19 @@ function ChooseAnswerBase({
     <View testID={testID} style={styles.row}>
       <View style={styles.selector}>{selector}</View>
       <View style={styles.body}>
-        <Pressable
+        {/* No pressed look, so no Pressable and its per-tap state redraws. */}
+        <TouchableWithoutFeedback
           testID={`${testID}.text`}
           disabled={isReview}
           onPress={() => offer(textTapValue(type, current))}
         >
-          <Text style={[styles.text, colour ? { color: colour } : null]}>
-            {answerLetter(index)}
-            {textOf(data.content).trim()}
-          </Text>
-        </Pressable>
+          <View>
+            <Text style={[styles.text, colour ? { color: colour } : null]}>
+              {answerLetter(index)}
+              {textOf(data.content).trim()}
+            </Text>
+          </View>
+        </TouchableWithoutFeedback>
         {media !== "" ? <QuestionMedia url={media} testID={`${testID}.media`} /> : null}
       </View>
     </View>

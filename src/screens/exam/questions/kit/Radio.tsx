@@ -1,5 +1,5 @@
 import { memo, useState } from "react";
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Colors, FontSize } from "@/theme";
 import { FONT_FAMILY } from "@/theme/fonts";
@@ -42,23 +42,25 @@ function RadioBase({
     change?.(true);
   };
 
+  // The aria props, not accessibilityState: the web build reads only these. The web touchable
+  // forwards none of them, so the view carries them too.
+  const a11y = {
+    role: "radio",
+    "aria-checked": on,
+    "aria-disabled": !!disabled,
+    "aria-label": label ? undefined : name,
+  } as const;
+  // Not a Pressable: its hover, focus and pressed states would redraw the radio two or three
+  // times per tap, and nothing here looks different while pressed.
   return (
-    <Pressable
-      testID={testID}
-      // The aria props, not accessibilityState: the web build reads only these.
-      role="radio"
-      aria-checked={on}
-      aria-disabled={!!disabled}
-      aria-label={label ? undefined : name}
-      disabled={disabled}
-      onPress={press}
-      style={[styles.row, style]}
-    >
-      <View style={[styles.ring, on && { borderColor: main }]}>
-        {on ? <View style={[styles.dot, { backgroundColor: main }]} /> : null}
+    <TouchableWithoutFeedback {...a11y} testID={testID} disabled={disabled} onPress={press}>
+      <View {...a11y} style={[styles.row, style]}>
+        <View style={[styles.ring, on && { borderColor: main }]}>
+          {on ? <View style={[styles.dot, { backgroundColor: main }]} /> : null}
+        </View>
+        {label ? <Text style={styles.label}>{label}</Text> : null}
       </View>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 
