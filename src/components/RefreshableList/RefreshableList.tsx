@@ -30,6 +30,11 @@ export type RefreshableListProps<T> = Omit<
   RefreshProps & {
     // Anything but a list counts as an empty list.
     data: unknown;
+    // While empty (a first page still on its way, most often), only the empty view in a plain scroll
+    // view: the virtualised list's measuring passes are redone anyway when the rows come, as the
+    // list is built afresh. Off by default: a list paging on a high threshold asked for its next
+    // page at once when its rows replaced the plain view.
+    emptyWithoutList?: boolean;
   };
 
 // The kit's list (FlashList, which recycles its cells): pull-to-refresh on every platform, and the
@@ -43,6 +48,7 @@ export function RefreshableList<T>({
   ListEmptyComponent,
   contentContainerStyle,
   onEndReached,
+  emptyWithoutList = false,
   ...list
 }: RefreshableListProps<T>) {
   // The list asks for its end again whenever its data changes identity: only new data may. A list
@@ -56,10 +62,11 @@ export function RefreshableList<T>({
   const tracker = useTopTracker(onScroll ?? undefined);
   const settings = { refreshing, onRefresh, tintColor: Colors.dodgerBlue };
   const empty = ListEmptyComponent === undefined ? NoData : ListEmptyComponent;
-  // An empty list (a first page still on its way, most often) is only its empty view: a plain
-  // scroll view draws it without the virtualised list's measuring passes, which the list with rows
-  // would redo anyway as it is built afresh.
-  const emptyOnly = items.length === 0 && !list.ListHeaderComponent && !list.ListFooterComponent;
+  const emptyOnly =
+    emptyWithoutList &&
+    items.length === 0 &&
+    !list.ListHeaderComponent &&
+    !list.ListFooterComponent;
   return (
     <refreshControl.PullToRefresh {...settings} isAtTop={tracker.isAtTop} style={containerStyle}>
       <ListSize.Provider value={items.length}>

@@ -80,6 +80,7 @@ export function CourseRowList({
       ListEmptyComponent={NoData}
       contentContainerStyle={styles.content}
       overrideProps={FIRST_DRAW}
+      emptyWithoutList
     />
   );
 }
