@@ -37,6 +37,10 @@ const CourseRow = memo(function CourseRow({
   );
 });
 
+// The list draws its first rows a couple at a time, measuring after each: a page at once fills the
+// screen in one or two passes.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 const keyOf = (item: CourseListItem, index: number) => `${item.id ?? "x"}-${index}`;
 
 /** A paged course list: pull-to-refresh, the next page at the end, the empty view when empty. */
@@ -75,6 +79,8 @@ export function CourseRowList({
       onEndReachedThreshold={0.02}
       ListEmptyComponent={NoData}
       contentContainerStyle={styles.content}
+      overrideProps={FIRST_DRAW}
+      emptyWithoutList
     />
   );
 }
