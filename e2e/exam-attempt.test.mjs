@@ -6,6 +6,7 @@ import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, tenantUrl, waitForRequest } from "./lib/harness.mjs";
 import { signedInPage } from "./lib/session.mjs";
+import { openExamInProgress } from "./lib/exams.mjs";
 
 const SUBMIT = "examtest/set-answer-question";
 
@@ -37,16 +38,7 @@ async function seededExam(testId) {
 }
 
 /** Opens an exam in progress from its full list, found by a search for its name. */
-async function openExam(name, testId, on = page) {
-  await on.getByTestId("home.tab.MyExam").click();
-  await shownOn(on, "myexam.group.2").locator('[data-testid="carousel.card.0"]').waitFor();
-  await shownOn(on, "myexam.group.2").getByTestId("carousel.more").click();
-  await shownOn(on, "header.right1").click();
-  await shownOn(on, "header.search").fill(name);
-  const row = shownOn(on, "exam.seeAll.list").getByTestId(`exam.row.${testId}`);
-  await row.waitFor();
-  await row.click();
-}
+const openExam = (name, testId, on = page) => openExamInProgress(on, name, testId);
 
 const RESUMED = ["Bài thi tổng hợp", 7002];
 

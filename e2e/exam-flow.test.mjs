@@ -6,6 +6,7 @@ import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, tenantUrl, waitForRequest } from "./lib/harness.mjs";
 import { signedInPage } from "./lib/session.mjs";
+import { openExamInProgress } from "./lib/exams.mjs";
 
 const SUBMIT = "examtest/set-answer-question";
 const HUB = "hubs/examhub";
@@ -32,16 +33,7 @@ async function control(path, body) {
 }
 
 /** Opens an exam from the in-progress list, found by a search for its name. */
-async function openExam(name, testId) {
-  await page.getByTestId("home.tab.MyExam").click();
-  await shown("myexam.group.2").locator('[data-testid="carousel.card.0"]').waitFor();
-  await shown("myexam.group.2").getByTestId("carousel.more").click();
-  await shown("header.right1").click();
-  await shown("header.search").fill(name);
-  const row = shown("exam.seeAll.list").getByTestId(`exam.row.${testId}`);
-  await row.waitFor();
-  await row.click();
-}
+const openExam = (name, testId) => openExamInProgress(page, name, testId);
 
 const clockText = () => shown("countdown.text").innerText();
 

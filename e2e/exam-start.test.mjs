@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant } from "./lib/harness.mjs";
 import { signedInPage } from "./lib/session.mjs";
+import { openExamInProgress } from "./lib/exams.mjs";
 
 const START = "examtest/start-exam";
 const EXAMINEE = "examtest/get-examinee-info";
@@ -22,13 +23,7 @@ const shown = (id) => page.getByTestId(id).filter({ visible: true }).last();
 
 /** From the all-types exam's row in the in-progress list to its lobby's start button. */
 async function startFromList() {
-  await page.getByTestId("home.tab.MyExam").click();
-  await shown("myexam.group.2").locator('[data-testid="carousel.card.0"]').waitFor();
-  await shown("myexam.group.2").getByTestId("carousel.more").click();
-  await shown("exam.seeAll.list").locator('[data-testid^="exam.row."]').first().waitFor();
-  await shown("header.right1").click();
-  await shown("header.search").fill("kỹ năng nền tảng");
-  await shown("exam.seeAll.list").getByTestId("exam.row.7001").click();
+  await openExamInProgress(page, "kỹ năng nền tảng", 7001);
   await shown("exam.lobby.start").click();
 }
 

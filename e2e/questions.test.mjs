@@ -6,6 +6,7 @@ import { beforeEach, describe, test } from "node:test";
 
 import { browserForFile, tenant, waitForRequest } from "./lib/harness.mjs";
 import { signedInPage } from "./lib/session.mjs";
+import { openExamInProgress } from "./lib/exams.mjs";
 
 const MB = 1048576;
 const ESSAY = "exam.question.700109";
@@ -23,13 +24,7 @@ const shown = (id) => page.getByTestId(id).filter({ visible: true }).last();
 
 /** From the home tabs to the essay page of the all-types exam. */
 async function openEssay() {
-  await page.getByTestId("home.tab.MyExam").click();
-  await shown("myexam.group.2").locator('[data-testid="carousel.card.0"]').waitFor();
-  await shown("myexam.group.2").getByTestId("carousel.more").click();
-  await shown("exam.seeAll.list").locator('[data-testid^="exam.row."]').first().waitFor();
-  await shown("header.right1").click();
-  await shown("header.search").fill("kỹ năng nền tảng");
-  await shown("exam.seeAll.list").getByTestId("exam.row.7001").click();
+  await openExamInProgress(page, "kỹ năng nền tảng", 7001);
   await shown("exam.lobby.start").click();
   await shown("exam.question.700101").waitFor();
   while (!(await shown(ESSAY).isVisible())) await shown("exam.next").click();
